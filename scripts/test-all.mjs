@@ -1,0 +1,47 @@
+// Runs every suite: unit tests, node-side tests, type checks, the production build and the browser tests.
+// Ends with one line over all suites: "N passed, N failed" (", N skipped" when some were skipped).
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const results = 'test-results';
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+
+const steps = [
+  { name: 'unit tests', cmd: ['npx', 'ng', 'test', '--watch=false', '--progress=false'], json: 'unit.json' },
+  {
+    name: 'server tests',
+    cmd: ['npx', 'vitest', 'run', '--config', 'vitest.server.config.mts', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/server.json`],
+    json: 'server.json',
+  },
+  { name: 'type check (server, scripts, e2e)', cmd: ['npx', 'tsc', '-p', 'tsconfig.node.json', '--noEmit'] },
+  { name: 'production build', cmd: ['npx', 'ng', 'build', '--progress=false'] },
+  {
+    name: 'browser tests',
+    cmd: ['npx', 'vitest', 'run', '--config', 'vitest.e2e.config.mts', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/e2e.json`],
+    json: 'e2e.json',
+  },
+];
+
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+for (const step of steps) {
+  console.log(`\n=== ${step.name}: ${step.cmd.join(' ')}`);
+  const run = spawnSync(step.cmd[0], step.cmd.slice(1), { stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? 'true' } });
+  const file = step.json ? `${results}/${step.json}` : undefined;
+  if (file && existsSync(file)) {
+    const report = JSON.parse(readFileSync(file, 'utf8'));
+    passed += report.numPassedTests;
+    failed += report.numFailedTests;
+    skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
+    // A suite that fails without a failed test (a file that does not load) still counts as a failure.
+    if (run.status !== 0 && report.numFailedTests === 0) failed += 1;
+  } else if (run.status !== 0) {
+    failed += 1;
+  }
+  if (run.status !== 0) console.log(`=== ${step.name} failed`);
+}
+
+console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+process.exit(failed > 0 ? 1 : 0);

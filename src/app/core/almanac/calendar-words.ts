@@ -1,0 +1,320 @@
+/**
+ * Calendar words of a day: the weekday tables, the solar month, season and ayana words with the texts
+ * of the days on which one of them changes, the thithi words, the paksham word and the day-yoga words.
+ *
+ * The period texts of the weekday table (Rahu kalam, Yamagandam, kuligai, soolam) are those of a day
+ * whose sunrise is 06:00.
+ */
+
+/** English weekday names, Sunday first: the keys of the weekday tables. */
+export const ENGLISH_WEEKDAYS = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const;
+
+export type EnglishWeekday = (typeof ENGLISH_WEEKDAYS)[number];
+
+export interface WeekdayWords {
+  /** Sanskrit weekday word of the sankalpam. */
+  vaasaram: string;
+  rahuKala: string;
+  yamaKanda: string;
+  kuligai: string;
+  /** Direction, end time and remedy of the soolam. */
+  soola: string;
+  goodTime: string;
+}
+
+export const WEEKDAY_WORDS: Readonly<Record<EnglishWeekday, WeekdayWords>> = {
+  Sunday: {
+    vaasaram: 'பானு',
+    rahuKala: '4.30 to 6.00 pm',
+    yamaKanda: '12.00 to 1.30 pm',
+    kuligai: '3.00 to 4.30 pm',
+    soola: 'மேற்கு - 10.48am பரிகாரம்-வெல்லம்',
+    goodTime: '7.30 to 10am, 2 to 4.30pm',
+  },
+  Monday: {
+    vaasaram: 'இந்து',
+    rahuKala: '7.30 to 9.00 am',
+    yamaKanda: '10.30 to 12.00 noon',
+    kuligai: '1.30 to 3.00 pm',
+    soola: 'கிழக்கு-9.12am-பரிகாரம்-தயிர்',
+    goodTime: '6 to 7 am, 12 to 2 pm, 6 to 8pm',
+  },
+  Tuesday: {
+    vaasaram: 'பௌம',
+    rahuKala: '3.00 to 4.30 pm',
+    yamaKanda: '9.00 to 10.30 am',
+    kuligai: '12.00 to 1.30 pm',
+    soola: 'வடக்கு-10.48am-பரிகாரம்-பால்',
+    goodTime: '10.30 to 11am, 12 to 1 pm, 7 to 10pm',
+  },
+  Wednesday: {
+    vaasaram: 'ஸௌம்ய',
+    rahuKala: '12.00 to 1.30 pm',
+    yamaKanda: '7.30 to 9.00 am',
+    kuligai: '10.30 to 12.00 noon',
+    // The Wednesday soolam lasts 16 nazhigai from a 06:00 sunrise, i.e. until 12:24 past noon.
+    soola: 'வடக்கு-12.24pm-பரிகாரம்-பால்',
+    goodTime: '9 to 10am, 1.30 to 3 pm, 7 to 10pm',
+  },
+  Thursday: {
+    vaasaram: 'குரு',
+    rahuKala: '1.30 to 3.00 pm',
+    yamaKanda: '6.00 to 7.30 am',
+    kuligai: '9.00 to 10.30 am',
+    soola: 'தெற்கு-2.00pm-பரிகாரம்-வெல்லம்',
+    goodTime: '9 to 10.30am, 1 to 1.30pm, 6 to 7pm',
+  },
+  Friday: {
+    vaasaram: 'ப்ருகு',
+    rahuKala: '10.30 to 12.00 noon',
+    yamaKanda: '3.00 to 4.30 pm',
+    kuligai: '7.30 to 9.00 am',
+    soola: 'மேற்கு-10.48am-பரிகாரம்-வெல்லம்',
+    goodTime: '6 to 9am, 1 to 1.30pm, 5 to 6pm',
+  },
+  Saturday: {
+    vaasaram: 'ஸ்திர',
+    rahuKala: '9.00 to 10.30 am',
+    yamaKanda: '1.30 to 3.00 pm',
+    kuligai: '6.00 to 7.30 am',
+    soola: 'கிழக்கு--9.12am-பரிகாரம்-தயிர்',
+    goodTime: '10.30 to 12n, 12 to 1pm, 5 to 7.30pm',
+  },
+};
+
+/** Tamil weekday names, Sunday first (`DayNameInTamil`). */
+export const TAMIL_WEEKDAYS = ['ஞாயிறு', 'திங்கள்', 'செவ்வாய்', 'புதன்', 'வியாழன்', 'வெள்ளி', 'சனி'] as const;
+
+/** Tamil month names by TamilMonthNumber (index 0 unused): `TamilMonth` of a day record. */
+export const TAMIL_MONTH_NAMES: readonly string[] = [
+  '',
+  'சித்திரை',
+  'வைகாசி',
+  'ஆனி',
+  'ஆடி',
+  'ஆவணி',
+  'புரட்டாசி',
+  'ஐப்பசி',
+  'கார்த்திகை',
+  'மார்கழி',
+  'தை',
+  'மாசி',
+  'பங்குனி',
+];
+
+export interface MonthWords {
+  /** Solar month word of the sankalpam (the Sun's sign). */
+  mase: string;
+  ruthu: string;
+  /** Ayana in the locative. */
+  ayane: string;
+}
+
+/** Month words by TamilMonthNumber (index 0 unused). */
+export const MONTH_WORDS: readonly (MonthWords | undefined)[] = [
+  undefined,
+  { mase: 'மேஷ', ruthu: 'வஸந்த', ayane: 'உத்தராயணே' },
+  { mase: 'ரிஷப', ruthu: 'வஸந்த', ayane: 'உத்தராயணே' },
+  { mase: 'மிதுன', ruthu: 'க்ரீஷ்ம', ayane: 'உத்தராயணே' },
+  { mase: 'கடக', ruthu: 'க்ரீஷ்ம', ayane: 'தக்ஷிணாயனே' },
+  { mase: 'ஸிம்ஹ', ruthu: 'வருஷ', ayane: 'தக்ஷிணாயனே' },
+  { mase: 'கன்யா', ruthu: 'வருஷ', ayane: 'தக்ஷிணாயனே' },
+  { mase: 'துலா', ruthu: 'ஸரத்', ayane: 'தக்ஷிணாயனே' },
+  { mase: 'வ்ருச்சிக', ruthu: 'ஸரத்', ayane: 'தக்ஷிணாயனே' },
+  { mase: 'ச்சாப', ruthu: 'ஹேமந்த', ayane: 'தக்ஷிணாயனே' },
+  { mase: 'மகர', ruthu: 'ஹேமந்த', ayane: 'உத்தராயணே' },
+  { mase: 'கும்ப', ruthu: 'சிசிர', ayane: 'உத்தராயணே' },
+  { mase: 'மீன', ruthu: 'சிசிர', ayane: 'உத்தராயணே' },
+];
+
+/** Words for a month number outside 1..12. */
+export const MONTH_WORDS_FALLBACK: MonthWords = { mase: 'மேஷ', ruthu: 'வஸந்த', ayane: 'தக்ஷிணாயனே' };
+
+export interface ChangeDay {
+  date: string;
+  month: number;
+  /** Each text says until when the old word holds and which follows; absent means the plain word. */
+  mase?: string;
+  ruthu?: string;
+  ayane?: string;
+}
+
+/** Days of the Tamil year 2023-24 on which a month, season or ayana begins during the day. */
+export const CHANGE_DAYS: readonly ChangeDay[] = [
+  {
+    date: '2023-04-14',
+    month: 1,
+    mase: ' (13.59 வரை மீன பின்) மேஷ',
+    ruthu: '(13.59 வரை சிசிர ருதௌ பின்) வஸந்த',
+  },
+  { date: '2023-05-15', month: 2, mase: ' (11.58 வரை மேஷ பின்) ரிஷப' },
+  {
+    date: '2023-07-17',
+    month: 4,
+    mase: ' (12.24 வரை மிதுன பின்) கடக',
+    ayane: '(12.24 வரை உத்தராயணே பின்) தக்ஷிணாயனே',
+  },
+  {
+    date: '2023-10-18',
+    month: 7,
+    mase: ' (11.38 வரை கன்யா பின்) துலா',
+    ruthu: ' (11.38 வரை வருஷ பின்) ஸரத்',
+  },
+  { date: '2023-11-17', month: 8, mase: ' (09.36 வரை துலா பின்) வ்ருச்சிக' },
+  {
+    date: '2024-02-13',
+    month: 11,
+    mase: '(17.16 வரை மகர மாஸே பின்)கும்ப',
+    ruthu: '(17.16 வரை ஹேமந்த  பின்)சிசிர',
+  },
+  { date: '2024-03-14', month: 12, mase: '(12.20 வரை கும்ப மாஸே பின்) மீன' },
+];
+
+/** Thithi words in the locative by ThithiNumber 0 (new moon) to 15 (full moon). */
+export const THITHI_WORDS: readonly string[] = [
+  'அமாவாஸ்யாயாம்',
+  'ப்ரதமாயாம்',
+  'த்விதீயாயாம்',
+  'த்ருதீயாயாம்',
+  'சதுர்த்தியாம்',
+  'பஞ்சம்யாம்',
+  'ஷஷ்ட்யாம்',
+  'ஸப்தம்யாம்',
+  'அஷ்டம்யாம்',
+  'நவம்யாம்',
+  'தசம்யாம்',
+  'ஏகாதஸ்யாம்',
+  'த்வாதஸ்யாம்',
+  'த்ரையோதஸ்யாம்',
+  'சதுர்தஸ்யாம்',
+  'பௌர்ணமாஸ்யாம்',
+];
+
+export const THITHI_WORD_FALLBACK = 'சுபதிதி';
+
+/** Words of the day-yoga codes of `CalcDayYogamsShortInTamil`. */
+export const DAY_YOGA_WORDS: Readonly<Record<string, string>> = {
+  அ: 'அமிர்த',
+  சி: 'சித்த',
+  ம: 'மரண',
+};
+
+function weekdayWords(weekday: string): WeekdayWords | undefined {
+  return Object.prototype.hasOwnProperty.call(WEEKDAY_WORDS, weekday)
+    ? WEEKDAY_WORDS[weekday as EnglishWeekday]
+    : undefined;
+}
+
+/** Sanskrit weekday word; the name is matched exactly, letter case included ("பானு" otherwise). */
+export function getVaasaram(weekday: string): string {
+  return weekdayWords(weekday)?.vaasaram ?? 'பானு';
+}
+
+export function getRahuKala(weekday: string): string {
+  return weekdayWords(weekday)?.rahuKala ?? '';
+}
+
+export function getYamaKanda(weekday: string): string {
+  return weekdayWords(weekday)?.yamaKanda ?? '';
+}
+
+export function getKuliga(weekday: string): string {
+  return weekdayWords(weekday)?.kuligai ?? '';
+}
+
+export function getSoola(weekday: string): string {
+  return weekdayWords(weekday)?.soola ?? '';
+}
+
+export function getGoodTime(weekday: string): string {
+  return weekdayWords(weekday)?.goodTime ?? '';
+}
+
+/** Reads a whole-number key given as a number or as its text; anything else gives NaN. */
+export function readWholeNumber(value: number | string | null | undefined): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isInteger(n) ? n : NaN;
+}
+
+function monthWords(month: number | string): MonthWords | undefined {
+  const n = readWholeNumber(month);
+  return n >= 1 && n <= 12 ? MONTH_WORDS[n] : undefined;
+}
+
+function changeDay(month: number | string, date: string): ChangeDay | undefined {
+  const n = readWholeNumber(month);
+  return CHANGE_DAYS.find((row) => row.date === date && row.month === n);
+}
+
+/** Solar month word, or the change text on a change day of that month. */
+export function getMaseTamil(month: number | string, date: string): string {
+  return changeDay(month, date)?.mase ?? monthWords(month)?.mase ?? MONTH_WORDS_FALLBACK.mase;
+}
+
+/** Season word, or the change text on a change day of that month. */
+export function getRuthu(month: number | string, date: string): string {
+  return changeDay(month, date)?.ruthu ?? monthWords(month)?.ruthu ?? MONTH_WORDS_FALLBACK.ruthu;
+}
+
+/** Ayana word in the locative, or the change text on a change day of that month. */
+export function getAyane(month: number | string, date: string): string {
+  return changeDay(month, date)?.ayane ?? monthWords(month)?.ayane ?? MONTH_WORDS_FALLBACK.ayane;
+}
+
+/** Thithi word in the locative for ThithiNumber 0..15; "சுபதிதி" for any other key. */
+export function getThithyam(thithi: number | string): string {
+  const n = readWholeNumber(thithi);
+  return n >= 0 && n <= 15 ? THITHI_WORDS[n] : THITHI_WORD_FALLBACK;
+}
+
+/**
+ * Tamil paksham word: a non-empty Tamil text is returned unchanged; otherwise "க்ருஷ்ண" for the
+ * English "krishna" or "Krishna" and "சுக்ல" for anything else.
+ */
+export function getPaksham(tamil: string | null | undefined, english: string | null | undefined): string {
+  if (tamil) return tamil;
+  return english === 'krishna' || english === 'Krishna' ? 'க்ருஷ்ண' : 'சுக்ல';
+}
+
+function dayYogaWord(pair: string | null | undefined, place: 0 | 1): string {
+  const code = (pair ?? '').split('-')[place]?.trim() ?? '';
+  return Object.prototype.hasOwnProperty.call(DAY_YOGA_WORDS, code) ? DAY_YOGA_WORDS[code] : '';
+}
+
+/** Word of the day-yoga code before the hyphen ("சி-அ" gives "சித்த"). */
+export function getYogam(pair: string | null | undefined): string {
+  return dayYogaWord(pair, 0);
+}
+
+/** Word of the day-yoga code after the hyphen ("சி-அ" gives "அமிர்த"). */
+export function getYogam2(pair: string | null | undefined): string {
+  return dayYogaWord(pair, 1);
+}
+
+/**
+ * Weekday index 0 (Sunday) to 6 of a "YYYY-MM-DD" date text, reckoned on the calendar itself so the
+ * device's time zone never shifts it; -1 for a text that holds no real date.
+ */
+export function weekdayOfDate(date: string | null | undefined): number {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec((date ?? '').trim());
+  if (!match) return -1;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const stamp = new Date(0);
+  stamp.setUTCFullYear(year, month - 1, day); // unlike Date.UTC, keeps years 0..99 as they are
+  if (stamp.getUTCMonth() !== month - 1 || stamp.getUTCDate() !== day) return -1;
+  return stamp.getUTCDay();
+}
+
+/** Tamil weekday name of a "YYYY-MM-DD" date ("ஞாயிறு" .. "சனி"); "" for a text that holds no date. */
+export function getKizhamai(date: string | null | undefined): string {
+  const weekday = weekdayOfDate(date);
+  return weekday < 0 ? '' : TAMIL_WEEKDAYS[weekday];
+}

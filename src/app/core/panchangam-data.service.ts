@@ -1,0 +1,173 @@
+import { Injectable } from '@angular/core';
+
+import * as calendar from './almanac/calendar-words';
+import { ABHIVADHI, DATA1, DATA2 } from './almanac/reference-lists';
+import * as stars from './almanac/stars';
+import * as clock from './almanac/time';
+import type {
+  ClockTime,
+  GothraPravara,
+  StarDeityCategory,
+  StarInput,
+  StarNumber,
+  StarOption,
+  StarTraitsCategory,
+  TimeInput,
+} from './almanac/types';
+
+/**
+ * The app-wide almanac service: constant tables and pure look-ups on them. It reads no file, makes no
+ * request and never fails; a key outside a table gives "" or a fixed word ("Some error", "mistake",
+ * "சுபதிதி", ...). The tables and rules themselves live in `./almanac/`, free of Angular.
+ */
+@Injectable({ providedIn: 'root' })
+export class PanchangamDataService {
+  /** Star pick-list: entry n is star n; entry 0 "தெரியாது". */
+  readonly mystar: readonly Readonly<StarOption>[] = stars.MYSTAR;
+
+  /** The 106 gothras with their pravaras, in `Sno` order. */
+  readonly abhivadhi: readonly Readonly<GothraPravara>[] = ABHIVADHI;
+
+  /** Star deity and verse table (see `getProducts`). */
+  readonly data1: readonly StarDeityCategory[] = DATA1;
+
+  /** Star name-syllable and traits table (see `getPrducts2`). */
+  readonly data2: readonly StarTraitsCategory[] = DATA2;
+
+  /** Star numbers of the last `getSuitableStars` result. */
+  goodstars: StarNumber[] = [];
+
+  // Time arithmetic in whole signed minutes.
+
+  ConvertToMinutes(time: TimeInput): number {
+    return clock.ConvertToMinutes(time);
+  }
+
+  addTwoTimes(a: TimeInput, b: TimeInput): ClockTime {
+    return clock.addTwoTimes(a, b);
+  }
+
+  diffTwoTimes(a: TimeInput, b: TimeInput): ClockTime {
+    return clock.diffTwoTimes(a, b);
+  }
+
+  getSunrise(sunrise: TimeInput): string | number {
+    return clock.getSunrise(sunrise);
+  }
+
+  maniToNazhi(time: TimeInput, sunrise: TimeInput): string {
+    return clock.maniToNazhi(time, sunrise);
+  }
+
+  // Calendar words.
+
+  getVaasaram(weekday: string): string {
+    return calendar.getVaasaram(weekday);
+  }
+
+  getRahuKala(weekday: string): string {
+    return calendar.getRahuKala(weekday);
+  }
+
+  getYamaKanda(weekday: string): string {
+    return calendar.getYamaKanda(weekday);
+  }
+
+  getKuliga(weekday: string): string {
+    return calendar.getKuliga(weekday);
+  }
+
+  getSoola(weekday: string): string {
+    return calendar.getSoola(weekday);
+  }
+
+  getGoodTime(weekday: string): string {
+    return calendar.getGoodTime(weekday);
+  }
+
+  getMaseTamil(month: number | string, date: string): string {
+    return calendar.getMaseTamil(month, date);
+  }
+
+  getRuthu(month: number | string, date: string): string {
+    return calendar.getRuthu(month, date);
+  }
+
+  getAyane(month: number | string, date: string): string {
+    return calendar.getAyane(month, date);
+  }
+
+  getThithyam(thithi: number | string): string {
+    return calendar.getThithyam(thithi);
+  }
+
+  getPaksham(tamil: string | null | undefined, english: string | null | undefined): string {
+    return calendar.getPaksham(tamil, english);
+  }
+
+  getYogam(pair: string | null | undefined): string {
+    return calendar.getYogam(pair);
+  }
+
+  getYogam2(pair: string | null | undefined): string {
+    return calendar.getYogam2(pair);
+  }
+
+  getKizhamai(date: string | null | undefined): string {
+    return calendar.getKizhamai(date);
+  }
+
+  // Star rules and star words. A star may be given as a number or as its text ("5").
+
+  getPoruththam(star: StarInput): string {
+    return stars.getPoruththam(star);
+  }
+
+  noPoruththam(star: StarInput): string {
+    return stars.noPoruththam(star);
+  }
+
+  getPoruththamDetail(star: StarInput): string {
+    return stars.getPoruththamDetail(star);
+  }
+
+  getSuitstars(star: StarInput): string {
+    return stars.getSuitstars(star);
+  }
+
+  getchandrashtamam(star: StarInput): string {
+    return stars.getchandrashtamam(star);
+  }
+
+  getChandrashtamamStar(star: StarInput): StarNumber {
+    return stars.getChandrashtamamStar(star);
+  }
+
+  /** The fourteen star names that suit a birth star; their numbers replace `goodstars`. */
+  getSuitableStars(star: StarInput): string[] {
+    this.goodstars = stars.suitableStarNumbers(star);
+    return stars.suitableStarNames(this.goodstars);
+  }
+
+  getNakshatraYukthayaam(star: StarInput): string {
+    return stars.getNakshatraYukthayaam(star);
+  }
+
+  getNakshatraName(star: StarInput): string {
+    return stars.getNakshatraName(star);
+  }
+
+  getChandranPossistion(star: StarInput): string {
+    return stars.getChandranPossistion(star);
+  }
+
+  // Reference lists, handed out as they are (no copies).
+
+  getProducts(): readonly StarDeityCategory[] {
+    return this.data1;
+  }
+
+  getPrducts2(): readonly StarTraitsCategory[] {
+    return this.data2;
+  }
+}

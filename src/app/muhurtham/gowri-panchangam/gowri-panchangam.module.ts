@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { PAGE_SKELETON } from '../../core/page-skeleton';
+import { SharedModule } from '../../core/shared.module';
+import { GowriPanchangamPage } from './gowri-panchangam.page';
+
+@NgModule({
+  imports: [SharedModule, FormsModule, ReactiveFormsModule, ...PAGE_SKELETON, RouterModule.forChild([{ path: '', component: GowriPanchangamPage }])],
+  declarations: [GowriPanchangamPage],
+})
+export class GowriPanchangamPageModule {}

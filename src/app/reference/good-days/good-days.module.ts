@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { PAGE_SKELETON } from '../../core/page-skeleton';
+import { SharedModule } from '../../core/shared.module';
+import { GoodDaysPage } from './good-days.page';
+
+@NgModule({
+  imports: [SharedModule, FormsModule, ReactiveFormsModule, ...PAGE_SKELETON, RouterModule.forChild([{ path: '', component: GoodDaysPage }])],
+  declarations: [GoodDaysPage],
+})
+export class GoodDaysPageModule {}
