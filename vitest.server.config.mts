@@ -5,6 +5,7 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    passWithNoTests: true,
     testTimeout: 60_000,
   },
 });

@@ -76,8 +76,33 @@ const favicon = png(F, (x, y) => {
   return [c[0], c[1], c[2], square];
 });
 
+// Day arrows: a white chevron pointing left or right.
+const A = 64;
+const arrow = (dir) =>
+  png(A, (x, y) => {
+    const xx = dir < 0 ? A - x : x;
+    const d = Math.min(segDist(xx, y, 22, 12, 44, 32), segDist(xx, y, 44, 32, 22, 52));
+    return [255, 255, 255, clamp(5 - d + 0.5)];
+  });
+
+// Logo of the planet chart's centre: the sun of the page icon on a clear ground, larger.
+const L = 200;
+const logo = png(L, (x, y) => {
+  const r = Math.hypot(x - 100, y - 100);
+  const ang = Math.atan2(y - 100, x - 100);
+  const disc = clamp(40 - r + 0.5);
+  const ray = Math.abs(((ang / (Math.PI / 6)) % 1 + 1) % 1 - 0.5) > 0.4 && r > 52 && r < 90 ? 1 : 0;
+  const ring = clamp(3 - Math.abs(r - 46) + 0.5);
+  const a = Math.max(disc, ray, ring);
+  const c = ring > disc ? [156, 61, 16] : [230, 110, 20];
+  return [c[0], c[1], c[2], a];
+});
+
 mkdirSync('src/assets/img', { recursive: true });
+writeFileSync('src/assets/img/arrow-left-white.png', arrow(-1));
+writeFileSync('src/assets/img/arrow-right-white.png', arrow(1));
+writeFileSync('src/assets/img/tavorin.png', logo);
 mkdirSync('src/assets/icon', { recursive: true });
 writeFileSync('src/assets/img/share-white.png', share);
 writeFileSync('src/assets/icon/favicon.png', favicon);
-console.log('wrote src/assets/img/share-white.png and src/assets/icon/favicon.png');
+console.log('wrote the pictures of src/assets/img and src/assets/icon');

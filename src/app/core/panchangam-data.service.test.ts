@@ -23,7 +23,9 @@ describe('PanchangamDataService', () => {
 
   describe('abhivadhi', () => {
     it('holds 106 rows numbered 1 to 106 in order', () => {
-      expect(service.abhivadhi.map((row) => row.Sno)).toEqual(Array.from({ length: 106 }, (_, i) => i + 1));
+      expect(service.abhivadhi.map((row) => row.Sno)).toEqual(
+        Array.from({ length: 106 }, (_, i) => i + 1),
+      );
     });
 
     it.each([
@@ -32,7 +34,11 @@ describe('PanchangamDataService', () => {
       [34, 'Sankruthi', 'Saathya, Saankruthya, Gauriveetha - Thrayarsheya, pravaranvitha:'],
       [56, 'Dhaksha ( Dakshi)', undefined],
       [73, 'Devaraatha', 'Vaiswamithra, Devaraatha, Aulitha - Thrayarshey'],
-      [91, 'Saandilya', 'Kaasyapa, Aavathsaara, Naithruva, Reba, Raiba, Sandila, Chandilya - Sapthaarsheya'],
+      [
+        91,
+        'Saandilya',
+        'Kaasyapa, Aavathsaara, Naithruva, Reba, Raiba, Sandila, Chandilya - Sapthaarsheya',
+      ],
       [102, 'Aagasthi', 'Agasthya, Maahendra, Maayobhuva - Thryarisheya, pravaranvitha'],
       [106, 'Maayobhuva', undefined],
     ])('row %i is %s', (sno, gothram, pravaram) => {
@@ -42,7 +48,8 @@ describe('PanchangamDataService', () => {
     });
 
     it('keeps repeated gothra names as separate rows', () => {
-      const rowsOf = (name: string) => service.abhivadhi.filter((r) => r.Gothram === name).map((r) => r.Sno);
+      const rowsOf = (name: string) =>
+        service.abhivadhi.filter((r) => r.Gothram === name).map((r) => r.Sno);
       expect(rowsOf('Mauthgalya')).toEqual([28, 30, 49]);
       expect(rowsOf('Saandilya')).toEqual([89, 90, 91]);
       expect(rowsOf('GaargEya')).toEqual([23, 24]);
@@ -83,10 +90,17 @@ describe('PanchangamDataService', () => {
 
     it('gives nine stars to each gana and the rajju counts 3, 6, 6, 6, 6', () => {
       const count = (key: 'gana' | 'rajju') =>
-        service.data2[0].props.reduce<Record<string, number>>((acc, s) => ({ ...acc, [s[key]]: (acc[s[key]] ?? 0) + 1 }), {});
-      expect(count('gana')).toEqual({ 'தேவ': 9, 'மாநுஷ': 9, 'ராக்ஷஸ': 9 });
-      expect(count('rajju')).toEqual({ 'சிரசு': 3, 'கழுத்து': 6, 'வயிறு': 6, 'தொடை': 6, 'பாதம்': 6 });
-      expect(service.data2[0].props[0]).toMatchObject({ gana: 'தேவ', rajju: 'பாதம்', naming: 'சு-செ-ரோ-லா' });
+        service.data2[0].props.reduce<Record<string, number>>(
+          (acc, s) => ({ ...acc, [s[key]]: (acc[s[key]] ?? 0) + 1 }),
+          {},
+        );
+      expect(count('gana')).toEqual({ தேவ: 9, மாநுஷ: 9, ராக்ஷஸ: 9 });
+      expect(count('rajju')).toEqual({ சிரசு: 3, கழுத்து: 6, வயிறு: 6, தொடை: 6, பாதம்: 6 });
+      expect(service.data2[0].props[0]).toMatchObject({
+        gana: 'தேவ',
+        rajju: 'பாதம்',
+        naming: 'சு-செ-ரோ-லா',
+      });
     });
   });
 });

@@ -26,13 +26,13 @@ describe('weekday look-ups', () => {
 
   it.each([['sunday'], ['SUNDAY'], [''], ['Sun']])('%j is outside the table', (day) => {
     expect(getVaasaram(day)).toBe('பானு');
-    expect([getRahuKala(day), getYamaKanda(day), getKuliga(day), getSoola(day), getGoodTime(day)]).toEqual([
-      '',
-      '',
-      '',
-      '',
-      '',
-    ]);
+    expect([
+      getRahuKala(day),
+      getYamaKanda(day),
+      getKuliga(day),
+      getSoola(day),
+      getGoodTime(day),
+    ]).toEqual(['', '', '', '', '']);
   });
 
   it('does not answer from inherited object keys', () => {

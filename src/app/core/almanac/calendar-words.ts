@@ -5,19 +5,10 @@
  * The period texts of the weekday table (Rahu kalam, Yamagandam, kuligai, soolam) are those of a day
  * whose sunrise is 06:00.
  */
+import { ENGLISH_DAY_NAMES, weekdayIndex } from '../dates';
 
-/** English weekday names, Sunday first: the keys of the weekday tables. */
-export const ENGLISH_WEEKDAYS = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-] as const;
-
-export type EnglishWeekday = (typeof ENGLISH_WEEKDAYS)[number];
+/** An English weekday name, "Sunday" to "Saturday": the keys of the weekday table. */
+export type EnglishWeekday = (typeof ENGLISH_DAY_NAMES)[number];
 
 export interface WeekdayWords {
   /** Sanskrit weekday word of the sankalpam. */
@@ -91,7 +82,15 @@ export const WEEKDAY_WORDS: Readonly<Record<EnglishWeekday, WeekdayWords>> = {
 };
 
 /** Tamil weekday names, Sunday first (`DayNameInTamil`). */
-export const TAMIL_WEEKDAYS = ['ஞாயிறு', 'திங்கள்', 'செவ்வாய்', 'புதன்', 'வியாழன்', 'வெள்ளி', 'சனி'] as const;
+export const TAMIL_WEEKDAYS = [
+  'ஞாயிறு',
+  'திங்கள்',
+  'செவ்வாய்',
+  'புதன்',
+  'வியாழன்',
+  'வெள்ளி',
+  'சனி',
+] as const;
 
 /** Tamil month names by TamilMonthNumber (index 0 unused): `TamilMonth` of a day record. */
 export const TAMIL_MONTH_NAMES: readonly string[] = [
@@ -240,7 +239,12 @@ export function getGoodTime(weekday: string): string {
 
 /** Reads a whole-number key given as a number or as its text; anything else gives NaN. */
 export function readWholeNumber(value: number | string | null | undefined): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
   return Number.isInteger(n) ? n : NaN;
 }
 
@@ -279,7 +283,10 @@ export function getThithyam(thithi: number | string): string {
  * Tamil paksham word: a non-empty Tamil text is returned unchanged; otherwise "க்ருஷ்ண" for the
  * English "krishna" or "Krishna" and "சுக்ல" for anything else.
  */
-export function getPaksham(tamil: string | null | undefined, english: string | null | undefined): string {
+export function getPaksham(
+  tamil: string | null | undefined,
+  english: string | null | undefined,
+): string {
   if (tamil) return tamil;
   return english === 'krishna' || english === 'Krishna' ? 'க்ருஷ்ண' : 'சுக்ல';
 }
@@ -299,22 +306,8 @@ export function getYogam2(pair: string | null | undefined): string {
   return dayYogaWord(pair, 1);
 }
 
-/**
- * Weekday index 0 (Sunday) to 6 of a "YYYY-MM-DD" date text, reckoned on the calendar itself so the
- * device's time zone never shifts it; -1 for a text that holds no real date.
- */
-export function weekdayOfDate(date: string | null | undefined): number {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec((date ?? '').trim());
-  if (!match) return -1;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const stamp = new Date(0);
-  stamp.setUTCFullYear(year, month - 1, day); // unlike Date.UTC, keeps years 0..99 as they are
-  if (stamp.getUTCMonth() !== month - 1 || stamp.getUTCDate() !== day) return -1;
-  return stamp.getUTCDay();
-}
-
 /** Tamil weekday name of a "YYYY-MM-DD" date ("ஞாயிறு" .. "சனி"); "" for a text that holds no date. */
 export function getKizhamai(date: string | null | undefined): string {
-  const weekday = weekdayOfDate(date);
-  return weekday < 0 ? '' : TAMIL_WEEKDAYS[weekday];
+  const weekday = typeof date === 'string' ? weekdayIndex(date.trim()) : undefined;
+  return weekday === undefined ? '' : TAMIL_WEEKDAYS[weekday];
 }

@@ -40,7 +40,13 @@ describe('star sets', () => {
   });
 
   it('reads a star given as text like the number', () => {
-    for (const lookUp of [getPoruththam, noPoruththam, getPoruththamDetail, getSuitstars, getchandrashtamam]) {
+    for (const lookUp of [
+      getPoruththam,
+      noPoruththam,
+      getPoruththamDetail,
+      getSuitstars,
+      getchandrashtamam,
+    ]) {
       expect(lookUp('5')).toBe(lookUp(5));
     }
   });
@@ -57,7 +63,13 @@ describe('star sets', () => {
   it.each([[0], [28], [-1], [2.5], [''], ['abc'], [null], [undefined]])(
     'star %j gives "Some error" from every set look-up',
     (star) => {
-      for (const lookUp of [getPoruththam, noPoruththam, getPoruththamDetail, getSuitstars, getchandrashtamam]) {
+      for (const lookUp of [
+        getPoruththam,
+        noPoruththam,
+        getPoruththamDetail,
+        getSuitstars,
+        getchandrashtamam,
+      ]) {
         expect(lookUp(star)).toBe('Some error');
       }
     },

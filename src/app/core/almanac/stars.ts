@@ -289,7 +289,9 @@ export function chandrashtamamBirthStar(dayStar: StarNumber): StarNumber {
 /** Name of the birth star for whom a day of this star is chandrashtamam (1 gives "உத்ரம்"). */
 export function getchandrashtamam(dayStar: StarInput): string {
   const star = validStar(dayStar);
-  return star === undefined ? STAR_LOOKUP_ERROR : CHANDRASHTAMAM_NAMES[chandrashtamamBirthStar(star)];
+  return star === undefined
+    ? STAR_LOOKUP_ERROR
+    : CHANDRASHTAMAM_NAMES[chandrashtamamBirthStar(star)];
 }
 
 /**
@@ -346,5 +348,7 @@ export function getChandranPossistion(star: StarInput): string {
   }
   const signs = [...quartersBySign.entries()];
   if (signs.length === 1) return MONTH_WORDS[signs[0][0]]!.mase;
-  return signs.map(([sign, quarters]) => MONTH_WORDS[sign]!.mase + QUARTER_SIGNS[quarters]).join(' - ');
+  return signs
+    .map(([sign, quarters]) => MONTH_WORDS[sign]!.mase + QUARTER_SIGNS[quarters])
+    .join(' - ');
 }

@@ -31,16 +31,20 @@ describe('ConvertToMinutes', () => {
           [hours + mm / 100, expected],
           [-Number(text), -expected],
         ] as const) {
-          if (ConvertToMinutes(value) !== want) wrong.push(`${value} -> ${ConvertToMinutes(value)}`);
+          if (ConvertToMinutes(value) !== want)
+            wrong.push(`${value} -> ${ConvertToMinutes(value)}`);
         }
       }
     }
     expect(wrong).toEqual([]);
   });
 
-  it.each([[''], ['  '], ['abc'], [null], [undefined], [NaN]])('%j holds no number and gives NaN', (value) => {
-    expect(ConvertToMinutes(value)).toBeNaN();
-  });
+  it.each([[''], ['  '], ['abc'], [null], [undefined], [NaN]])(
+    '%j holds no number and gives NaN',
+    (value) => {
+      expect(ConvertToMinutes(value)).toBeNaN();
+    },
+  );
 });
 
 describe('addTwoTimes and diffTwoTimes', () => {

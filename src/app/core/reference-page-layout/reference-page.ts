@@ -6,7 +6,7 @@
  */
 import type { TemplateRef } from '@angular/core';
 
-import type { RasiCells } from '../rasi-chart-grid/rasi-chart-grid';
+import type { RasiCells } from '../rasi-chart-grid/rasi-chart';
 
 /** A run of text with its own look. */
 export interface TextSpan {
@@ -174,7 +174,10 @@ export interface ReferencePage {
 
 // Builders.
 
-export const para = (text: RichText, options: Omit<ParagraphBlock, 'kind' | 'text'> = {}): ParagraphBlock => ({
+export const para = (
+  text: RichText,
+  options: Omit<ParagraphBlock, 'kind' | 'text'> = {},
+): ParagraphBlock => ({
   kind: 'paragraph',
   text,
   ...options,
@@ -192,7 +195,10 @@ export const heading = (text: RichText, tone: HeadingBlock['tone'] = 'green'): H
 
 export const note = (...blocks: ReferenceBlock[]): NoteBlock => ({ kind: 'note', blocks });
 
-export const box = (blocks: readonly ReferenceBlock[], tone: BoxBlock['tone'] = 'plain'): BoxBlock => ({
+export const box = (
+  blocks: readonly ReferenceBlock[],
+  tone: BoxBlock['tone'] = 'plain',
+): BoxBlock => ({
   kind: 'box',
   blocks,
   tone,
@@ -204,23 +210,37 @@ export const grid = (
   options: Omit<GridBlock, 'kind' | 'header' | 'rows'> = {},
 ): GridBlock => ({ kind: 'grid', header, rows, ...options });
 
-export const ol = (items: readonly ListItem[], options: Omit<ListBlock, 'kind' | 'items' | 'ordered'> = {}): ListBlock => ({
+export const ol = (
+  items: readonly ListItem[],
+  options: Omit<ListBlock, 'kind' | 'items' | 'ordered'> = {},
+): ListBlock => ({
   kind: 'list',
   ordered: true,
   items,
   ...options,
 });
 
-export const ul = (items: readonly ListItem[], options: Omit<ListBlock, 'kind' | 'items' | 'ordered'> = {}): ListBlock => ({
+export const ul = (
+  items: readonly ListItem[],
+  options: Omit<ListBlock, 'kind' | 'items' | 'ordered'> = {},
+): ListBlock => ({
   kind: 'list',
   ordered: false,
   items,
   ...options,
 });
 
-export const image = (src: string, alt: string, width?: string): ImageBlock => ({ kind: 'image', src, alt, width });
+export const image = (src: string, alt: string, width?: string): ImageBlock => ({
+  kind: 'image',
+  src,
+  alt,
+  width,
+});
 
-export const chart = (signs: RasiCells, centre: Omit<ChartBlock, 'kind' | 'signs'> = {}): ChartBlock => ({
+export const chart = (
+  signs: RasiCells,
+  centre: Omit<ChartBlock, 'kind' | 'signs'> = {},
+): ChartBlock => ({
   kind: 'chart',
   signs,
   ...centre,

@@ -1,8 +1,26 @@
 import { Component } from '@angular/core';
+import { formatIsoDate } from '../../core/dates';
+import { DayPage } from '../day-page/day-page';
+import { DayDerivedValues, deriveDayValues, NO_DAY_VALUES } from '../derive-day-values';
+import { PanchangamDay } from '../panchangam-day';
 
+/** The day panchangam: header band, the full day card, the day's specials and its sankalpam sentence. */
 @Component({
   selector: 'app-panchangam',
   standalone: false,
   templateUrl: './panchangam.page.html',
+  styleUrl: './panchangam.page.scss',
 })
-export class PanchangamPage {}
+export class PanchangamPage extends DayPage {
+  values: DayDerivedValues = NO_DAY_VALUES;
+  readonly strip =
+    ' All Times 24hr IST || 24=Midnight, 25=1am, ... 29=5am | When trouble loading this page, exit app, open again and Use Off-line Calendar Menu ';
+
+  protected onDay(day: PanchangamDay): void {
+    this.values = deriveDayValues(day);
+  }
+
+  get shownDate(): string {
+    return formatIsoDate(this.panchangamDetails?.EnglishDate, 'dd - MM - yyyy');
+  }
+}

@@ -1,0 +1,70 @@
+import { Component, computed, input, output } from '@angular/core';
+import { formatClockTime } from '../../core/clock-time';
+import { formatIsoDate } from '../../core/dates';
+import { text } from '../day-card/day-card-rows';
+import { PanchangamDay } from '../panchangam-day';
+
+/** The band at the top of a day screen: the day's calendar lines between the previous-day and next-day arrows. */
+@Component({
+  selector: 'app-day-header-band',
+  standalone: true,
+  template: `
+    <div class="band">
+      @if (arrows()) {
+        <img class="arrow" src="assets/img/arrow-left-white.png" alt="Previous day" role="button" (click)="previous.emit()" />
+      }
+      <div class="lines">
+        <div>{{ t(day()?.YearNameInTamil) }}-{{ t(day()?.AyanamNameInTamil) }}</div>
+        <div>{{ t(day()?.RuthuNameInTamil) }}-ருது -{{ t(day()?.TamilMonth) }}-{{ t(day()?.TamilDate) }}</div>
+        <div class="highlight">{{ date() }} - {{ t(day()?.DayNameInTamil) }}</div>
+        @if (limbLines()) {
+          <div class="highlight">{{ paksham() }}-{{ t(day()?.ThithiNameInTamil) }}-({{ clock(day()?.ThithiDuration) }} வரை) </div>
+          <div class="highlight">{{ t(day()?.NakshatraNameInTamil) }}- ({{ clock(day()?.NakshatraDuration) }} வரை) </div>
+        }
+      </div>
+      @if (arrows()) {
+        <img class="arrow" src="assets/img/arrow-right-white.png" alt="Next day" role="button" (click)="next.emit()" />
+      }
+    </div>
+  `,
+  styles: `
+    .band {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      background: #9c3d10;
+      color: #fff;
+      padding: 6px 4px;
+      font-size: 15px;
+    }
+    .lines {
+      flex: 1;
+      text-align: center;
+      min-width: 0;
+      overflow-wrap: anywhere;
+    }
+    .highlight {
+      color: #ffeb3b;
+      font-weight: 700;
+    }
+    .arrow {
+      width: 36px;
+      height: 36px;
+      flex: none;
+      cursor: pointer;
+    }
+  `,
+})
+export class DayHeaderBandComponent {
+  readonly day = input<PanchangamDay | undefined>();
+  readonly arrows = input(true);
+  /** The thithi and star lines of the lagnas screen. */
+  readonly limbLines = input(false);
+  readonly previous = output<void>();
+  readonly next = output<void>();
+
+  readonly date = computed(() => formatIsoDate(this.day()?.EnglishDate, 'dd - MM - yyyy'));
+  readonly paksham = computed(() => text(this.day()?.PakshamNameInTamil).slice(0, 4));
+  readonly t = text;
+  readonly clock = formatClockTime;
+}

@@ -1,0 +1,33 @@
+import { Component, computed, input } from '@angular/core';
+import { DayDerivedValues, NO_DAY_VALUES } from '../derive-day-values';
+import { PanchangamDay } from '../panchangam-day';
+import { buildSankalpamText, FIRST_OF_MONTH_NOTE, SankalpamForm } from '../sankalpam-text';
+
+/** The day's sankalpam sentence under its heading, next-limb pieces highlighted, with the first-of-month note. */
+@Component({
+  selector: 'app-sankalpam-sentence',
+  standalone: true,
+  template: `
+    @if (sentence().heading) {
+      <div class="heading-band">{{ sentence().heading }}</div>
+    }
+    <div class="sentence-box">
+      <p class="sentence">@for (p of sentence().pieces; track $index) {<span [class.next-limb]="p.nextLimb">{{ p.text }}</span>}</p>
+      @if (showNote()) {
+        <p class="first-of-month">{{ note }}</p>
+      }
+    </div>
+  `,
+  styleUrl: './sankalpam-sentence.component.scss',
+})
+export class SankalpamSentenceComponent {
+  readonly day = input<PanchangamDay | undefined>();
+  readonly values = input<DayDerivedValues>(NO_DAY_VALUES);
+  readonly form = input<SankalpamForm>('panchangam');
+  /** Whether this screen shows the first-of-month note (it then follows the day's `disp2`). */
+  readonly withNote = input(false);
+
+  readonly note = FIRST_OF_MONTH_NOTE;
+  readonly sentence = computed(() => buildSankalpamText(this.day(), this.values(), this.form()));
+  readonly showNote = computed(() => this.withNote() && !!this.day() && this.values().disp2 === 'show');
+}
