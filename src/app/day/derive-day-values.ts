@@ -110,7 +110,7 @@ export function deriveDayValues(day: PanchangamDay): DayDerivedValues {
     kuligaiKaalam: getKuliga(weekday),
     soolam: getSoola(weekday),
     nallaNeram: getGoodTime(weekday),
-    suryaUdhayam: String(getSunrise(day.SuryaUdhayam)),
+    suryaUdhayam: typeof day.SuryaUdhayam === 'number' && Number.isFinite(day.SuryaUdhayam) ? String(getSunrise(day.SuryaUdhayam)) : '',
     Ayana: ayanam === 'உத்தராயணே' ? 'உத்தராயணம்' : 'தக்ஷிணாயனம்',
     disp2: firstOfMonth(day.TamilDate),
   };
