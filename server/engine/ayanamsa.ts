@@ -15,7 +15,9 @@ const EPOCH_TRUE_DEG = 23 + 15 / 60 + 0.658 / 3600;
 
 /** IAU 2006 general precession in longitude p_A, arcseconds, for TT Julian centuries since J2000. */
 function precessionInLongitude(t: number): number {
-  return (((((-0.0000000383 * t - 0.000023857) * t + 0.00007964) * t + 1.1054348) * t + 5028.796195) * t);
+  return (
+    ((((-0.0000000383 * t - 0.000023857) * t + 0.00007964) * t + 1.1054348) * t + 5028.796195) * t
+  );
 }
 
 /** Nutation in longitude in degrees at an astronomy-engine time (the same model its apparent positions use). */

@@ -72,7 +72,8 @@ export class ChebyshevAngle {
     const half = this.span / 2;
     const mid = index * this.span + half;
     const values = new Float64Array(n);
-    for (let j = 0; j < n; j++) values[j] = this.angle(mid + half * Math.cos((Math.PI * (j + 0.5)) / n));
+    for (let j = 0; j < n; j++)
+      values[j] = this.angle(mid + half * Math.cos((Math.PI * (j + 0.5)) / n));
     // Node n - 1 is the earliest; unwrap from it towards the later nodes so the series sees a continuous angle.
     for (let j = n - 2; j >= 0; j--) {
       let d = values[j] - values[j + 1];

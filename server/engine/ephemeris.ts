@@ -19,7 +19,17 @@ import './delta-t';
 import { utOfDate } from './time';
 
 /** The nine grahas in the almanac's order. */
-export const GRAHAS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'] as const;
+export const GRAHAS = [
+  'Sun',
+  'Moon',
+  'Mars',
+  'Mercury',
+  'Jupiter',
+  'Venus',
+  'Saturn',
+  'Rahu',
+  'Ketu',
+] as const;
 export type Graha = (typeof GRAHAS)[number];
 
 export function norm360(deg: number): number {
@@ -48,7 +58,11 @@ function siderealMoon(ut: number): number {
 function siderealPlanet(body: Body): (ut: number) => number {
   return (ut) => {
     const time = new AstroTime(ut);
-    return Ecliptic(GeoVector(body, time, true)).elon - nutationInLongitude(time) - meanAyanamsaTt(time.tt);
+    return (
+      Ecliptic(GeoVector(body, time, true)).elon -
+      nutationInLongitude(time) -
+      meanAyanamsaTt(time.tt)
+    );
   };
 }
 

@@ -41,7 +41,10 @@ function frameAt(ut: number): Frame {
 export function ascendantUt(ut: number): number {
   const f = frameAt(ut);
   const th = f.ramc * RAD;
-  const tropical = Math.atan2(Math.cos(th), -(Math.sin(th) * Math.cos(f.obliquity) + TAN_LAT * Math.sin(f.obliquity)));
+  const tropical = Math.atan2(
+    Math.cos(th),
+    -(Math.sin(th) * Math.cos(f.obliquity) + TAN_LAT * Math.sin(f.obliquity)),
+  );
   return norm360(tropical / RAD - f.ayanamsa);
 }
 
@@ -109,5 +112,10 @@ export interface LagnaAt {
 export function lagnaAt(instant: Date): LagnaAt {
   const ut = utOfDate(instant);
   const span = lagnaSpanUt(ut);
-  return { sign: span.sign, longitude: ascendantUt(ut), start: dateOfUt(span.start), end: dateOfUt(span.end) };
+  return {
+    sign: span.sign,
+    longitude: ascendantUt(ut),
+    start: dateOfUt(span.start),
+    end: dateOfUt(span.end),
+  };
 }

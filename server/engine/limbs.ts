@@ -57,7 +57,12 @@ const ANGLES: Record<LimbKind, LimbAngle> = {
 };
 
 /** Number of parts of each limb in one round. */
-export const LIMB_COUNT: Record<LimbKind, number> = { thithi: 30, karana: 60, nakshatra: 27, yoga: 27 };
+export const LIMB_COUNT: Record<LimbKind, number> = {
+  thithi: 30,
+  karana: 60,
+  nakshatra: 27,
+  yoga: 27,
+};
 
 const work: AngleSample = { value: 0, rate: 0 };
 
@@ -85,7 +90,13 @@ export function limbSpanUt(kind: LimbKind, ut: number): UtSpan {
   const startAngle = index * a.size;
   const endAngle = startAngle + a.size;
   const end = solveAngle(a.sample, endAngle, ut, ut + a.longest, ut + (endAngle - angle) / rate);
-  const start = solveAngle(a.sample, startAngle, ut - a.longest, ut, ut - (angle - startAngle) / rate);
+  const start = solveAngle(
+    a.sample,
+    startAngle,
+    ut - a.longest,
+    ut,
+    ut - (angle - startAngle) / rate,
+  );
   return { index, start, end };
 }
 
@@ -103,7 +114,13 @@ export function limbSpansUt(kind: LimbKind, from: number, to: number): UtSpan[] 
     const index = (last.index + 1) % count;
     const endAngle = (index + 1) * a.size;
     a.sample(last.end, work);
-    const end = solveAngle(a.sample, endAngle, last.end, last.end + a.longest, last.end + a.size / work.rate);
+    const end = solveAngle(
+      a.sample,
+      endAngle,
+      last.end,
+      last.end + a.longest,
+      last.end + a.size / work.rate,
+    );
     last = { index, start: last.end, end };
     spans.push(last);
   }
@@ -115,7 +132,13 @@ export function nextSpanUt(kind: LimbKind, span: UtSpan): UtSpan {
   const a = ANGLES[kind];
   const index = (span.index + 1) % LIMB_COUNT[kind];
   a.sample(span.end, work);
-  const end = solveAngle(a.sample, (index + 1) * a.size, span.end, span.end + a.longest, span.end + a.size / work.rate);
+  const end = solveAngle(
+    a.sample,
+    (index + 1) * a.size,
+    span.end,
+    span.end + a.longest,
+    span.end + a.size / work.rate,
+  );
   return { index, start: span.end, end };
 }
 
@@ -131,4 +154,47 @@ export interface LimbAt {
 export function limbAt(kind: LimbKind, instant: Date): LimbAt {
   const s = limbSpanUt(kind, utOfDate(instant));
   return { index: s.index, start: dateOfUt(s.start), end: dateOfUt(s.end) };
+}
+
+export type Paksham = 'Sukla' | 'Krishna';
+
+/** `ThithiNumber` within the paksham of a `ThithiNo` 1..30: sukla 1..15, krishna 1..14, and 0 for the new moon. */
+export function thithiNumberOf(thithiNo: number): number {
+  return thithiNo === 30 ? 0 : thithiNo > 15 ? thithiNo - 15 : thithiNo;
+}
+
+/** Paksham of a `ThithiNo` 1..30: 1..15 sukla (waxing), 16..30 krishna (waning). */
+export function pakshamOf(thithiNo: number): Paksham {
+  return thithiNo <= 15 ? 'Sukla' : 'Krishna';
+}
+
+/**
+ * Karana 1..11 of a half-thithi index 0..59: 1 Kimstughna (index 0), 2..8 the moving karanas Bava..Vishti
+ * (indexes 1..56 in turn), 9 Shakuni (57), 10 Chatushpada (58), 11 Naga (59).
+ */
+export function karanaOf(index: number): number {
+  if (index === 0) return 1;
+  if (index >= 57) return index - 48;
+  return ((index - 1) % 7) + 2;
+}
+
+/** Numbers of the limbs in force at an instant. */
+export interface LimbNumbers {
+  /** `ThithiNo` 1..30. */
+  thithi: number;
+  nakshatra: number;
+  yoga: number;
+  /** Half-thithi index 0..59 (`karanaOf` gives the karana). */
+  karanaIndex: number;
+}
+
+/** Thithi, nakshatra, yoga and karana index in force at an instant. */
+export function limbsAt(instant: Date): LimbNumbers {
+  const ut = utOfDate(instant);
+  return {
+    thithi: limbIndexUt('thithi', ut) + 1,
+    nakshatra: limbIndexUt('nakshatra', ut) + 1,
+    yoga: limbIndexUt('yoga', ut) + 1,
+    karanaIndex: limbIndexUt('karana', ut),
+  };
 }

@@ -14,7 +14,13 @@ const work: AngleSample = { value: 0, rate: 0 };
  * `guess`; a step that would leave the bracket, which shrinks with every step, is replaced by bisection.
  * Converges to 1e-9 day (0.1 ms).
  */
-export function solveAngle(angle: AngleFn, boundary: number, lo: number, hi: number, guess: number): number {
+export function solveAngle(
+  angle: AngleFn,
+  boundary: number,
+  lo: number,
+  hi: number,
+  guess: number,
+): number {
   let t = guess < lo || guess > hi ? 0.5 * (lo + hi) : guess;
   for (let i = 0; i < 100; i++) {
     angle(t, work);
