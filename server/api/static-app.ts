@@ -1,18 +1,19 @@
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 /**
  * Serves the built app. A path that names no file is a route of the app (a deep link or a reload such as
  * "/panchangam?date=2024-05-06"): it gets index.html, so the app opens that screen with its query.
  */
 export async function staticApp(app: FastifyInstance, opts: { appDir: string }): Promise<void> {
-  const index = join(opts.appDir, 'index.html');
+  const root = resolve(opts.appDir);
+  const index = join(root, 'index.html');
   if (!existsSync(index)) {
-    app.log.warn(`no built app in ${opts.appDir}: run "npm run build" first`);
+    app.log.warn(`no built app in ${root}: run "npm run build" first`);
   }
-  await app.register(fastifyStatic, { root: opts.appDir, index: 'index.html', wildcard: true, cacheControl: false });
+  await app.register(fastifyStatic, { root, index: 'index.html', wildcard: true, cacheControl: false });
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
     const wantsPage = request.method === 'GET' && !path.startsWith('/v1/') && !/\.[a-z0-9]+$/i.test(path);

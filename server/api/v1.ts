@@ -1,4 +1,13 @@
 import type { FastifyInstance } from 'fastify';
+import type { Almanac } from '../records/almanac';
+import { allowedDatesRoute } from './routes/allowed-dates';
+import { dayDetailsRoute } from './routes/day-details';
+import { starSearchRoute } from './routes/star-search';
 
-/** The /v1 endpoints; each endpoint is a plugin of its own, registered here. */
-export async function v1Routes(_app: FastifyInstance): Promise<void> {}
+/** The /v1 endpoints; each endpoint is a plugin of its own. */
+export async function v1Routes(app: FastifyInstance, opts: { almanac: Almanac }): Promise<void> {
+  const { almanac } = opts;
+  await app.register(dayDetailsRoute, { almanac });
+  await app.register(allowedDatesRoute, { almanac });
+  await app.register(starSearchRoute, { almanac });
+}

@@ -1,8 +1,233 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Observable, Subscription } from 'rxjs';
+import { TAMIL_MONTH_NAMES } from '../../core/almanac/calendar-words';
+import { STAR_PICKER_NAMES } from '../../core/almanac/names';
+import { formatIsoDate, isoDay, utcToday } from '../../core/dates';
+import { dayRequestNotice, DayRequestsService } from '../day-requests.service';
+import { DayDerivedValues, deriveDayValues, NO_DAY_VALUES } from '../derive-day-values';
+import { PanchangamDay } from '../panchangam-day';
+import { StarQuery, StarSearchService } from './star-search.service';
 
+/** One option of a select: the value it sends and the words it shows. */
+export interface SelectOption {
+  value: string;
+  label: string;
+}
+
+type Picked = string | string[] | null | undefined;
+type SelectValue = string | number | null;
+type StarFormValue = Partial<Record<'ryear' | 'rmonth' | 'rstar', SelectValue>>;
+
+/** The star before `star`, 1 wrapping to 27 ("1" gives "27", "5" gives "4"). */
+export function previousStar(star: string): string {
+  const before = Number(star) - 1;
+  return String(before === 0 ? 27 : before);
+}
+
+/**
+ * The date card and the star-date search. The card shows the day record of one date (the UTC date at
+ * opening, then any picked date, without bounds); the search finds the days of a Tamil month on which a
+ * star holds at sunrise and, when there are none, the days of the star before it.
+ */
 @Component({
   selector: 'app-calendar',
   standalone: false,
   templateUrl: './calendar.page.html',
+  styleUrl: './calendar.page.scss',
 })
-export class CalendarPage {}
+export class CalendarPage implements OnInit, OnDestroy {
+  private readonly loadingController = inject(LoadingController);
+  private readonly requests = inject(DayRequestsService);
+  private readonly search = inject(StarSearchService);
+
+  /** The date of the card, "YYYY-MM-DD": the date in UTC when the screen is built, not the local date. */
+  today = utcToday();
+  /** The picker's value; it starts at the instant of opening, so it shows the same date. */
+  dateValue = new Date().toISOString();
+  panchangamDetails: PanchangamDay | undefined;
+  values: DayDerivedValues = NO_DAY_VALUES;
+  formatedMinDate = '';
+  formatedMaxDate = '';
+  /** One line telling that the last day request failed; "" when all is well. */
+  notice = '';
+
+  readonly starForm = new FormGroup({
+    ryear: new FormControl<SelectValue>(0, [Validators.required, Validators.min(1)]),
+    rmonth: new FormControl<SelectValue>(0, [Validators.required, Validators.min(1)]),
+    rstar: new FormControl<SelectValue>(0, [Validators.required, Validators.min(1)]),
+  });
+  ryear = '';
+  rmonth = '';
+  rstar = '';
+  panchangamData: PanchangamDay | undefined;
+  panchangamData2: PanchangamDay | undefined;
+  disp: 'show' | 'hide' = 'hide';
+  /** One line telling that the last search request failed; "" when all is well. */
+  searchNotice = '';
+  /** The last search and its fallback both found no day. */
+  noDayFound = false;
+
+  readonly years: readonly SelectOption[] = [
+    { value: '39', label: 'விஶ்வாவசு -2025-26' },
+    { value: '38', label: 'குரோதி-2024-25' },
+    { value: '37', label: 'சோபக்ருது-2023-24' },
+    { value: '36', label: 'சுபக்ருது-2022-23' },
+    { value: '35', label: 'பிலவ-2021-22' },
+    { value: '34', label: 'சார்வரி-2020-21' },
+    { value: '33', label: 'விகாரி-2019-20' },
+    { value: '32', label: 'விளம்பி-2018-19' },
+    { value: '31', label: 'ஹேவிளம்பி-2017-18' },
+    { value: '30', label: 'துன்முகி-2016-17' },
+  ];
+  readonly months: readonly SelectOption[] = TAMIL_MONTH_NAMES.slice(1).map((label, i) => ({ value: String(i + 1), label }));
+  readonly stars: readonly SelectOption[] = STAR_PICKER_NAMES.slice(1).map((label, i) => ({ value: String(i + 1), label }));
+
+  // Only the answer to the latest request of each kind is applied; a search and its fallback share one count.
+  private daySeq = 0;
+  private datesSeq = 0;
+  private searchSeq = 0;
+  private readonly subscriptions = new Subscription();
+
+  ngOnInit(): void {
+    void this.getpanchangamDetails();
+    this.getDates();
+  }
+
+  ngOnDestroy(): void {
+    this.daySeq++;
+    this.datesSeq++;
+    this.searchSeq++;
+    this.subscriptions.unsubscribe();
+  }
+
+  get strip(): string {
+    return `Data Available from ${this.formatedMinDate} - to - ${this.formatedMaxDate}`;
+  }
+
+  get shownDate(): string {
+    return formatIsoDate(this.panchangamDetails?.EnglishDate, 'dd - MM - yyyy');
+  }
+
+  /** The record of `today`, behind an overlay that closes with the answer (or with its failure). */
+  async getpanchangamDetails(): Promise<void> {
+    const seq = ++this.daySeq;
+    const overlay = await this.loadingController.create({ message: 'Please wait ....' });
+    await overlay.present();
+    if (seq !== this.daySeq) {
+      void overlay.dismiss();
+      return;
+    }
+    this.subscriptions.add(
+      this.requests.getpanchangamDetails(this.today).subscribe({
+        next: (day) => {
+          void overlay.dismiss();
+          if (seq !== this.daySeq) return;
+          this.notice = '';
+          this.panchangamDetails = day;
+          this.values = deriveDayValues(day);
+        },
+        error: (err: unknown) => {
+          void overlay.dismiss();
+          if (seq === this.daySeq) this.notice = dayRequestNotice(err);
+        },
+      }),
+    );
+  }
+
+  /** The range of dates the server holds, for the notice strip only. */
+  getDates(): void {
+    const seq = ++this.datesSeq;
+    this.subscriptions.add(
+      this.requests.getDates().subscribe({
+        next: (dates) => {
+          if (seq !== this.datesSeq) return;
+          this.formatedMinDate = dates.formatedMinDate;
+          this.formatedMaxDate = dates.formatedMaxDate;
+        },
+        error: () => {
+          // The strip keeps its empty places.
+        },
+      }),
+    );
+  }
+
+  /** A picked date: the record of that day; the strip and the result cards stay. */
+  change(value: Picked): void {
+    const picked = Array.isArray(value) ? value[0] : value;
+    const day = isoDay(picked);
+    if (!day) return;
+    this.dateValue = picked as string;
+    this.today = day;
+    void this.getpanchangamDetails();
+  }
+
+  /** Submit: searches only when all three selects hold a chosen option. */
+  onSubmit(formValue: StarFormValue): void {
+    if (this.starForm.invalid) return;
+    this.ryear = String(formValue.ryear);
+    this.rmonth = String(formValue.rmonth);
+    this.rstar = String(formValue.rstar);
+    void this.getStarday();
+  }
+
+  /** The days of the chosen month on which the chosen star holds; none starts the fallback. */
+  async getStarday(): Promise<void> {
+    const seq = ++this.searchSeq;
+    await this.searchFor(seq, this.search.getPanchangamDetailsBasedOnInputs(this.query()), (days) => {
+      this.showResults(days);
+      if (days.length === 0) void this.getStarday2();
+    });
+  }
+
+  /** The fallback: the days of the previous star, on which the chosen one begins and ends within the day. */
+  async getStarday2(): Promise<void> {
+    const seq = this.searchSeq;
+    this.rstar = previousStar(this.rstar);
+    await this.searchFor(seq, this.search.getStageDays(this.query()), (days) => {
+      this.showResults(days);
+      this.noDayFound = days.length === 0;
+    });
+  }
+
+  /** Reset clears the three selects; the result cards stay. */
+  onReset(): void {
+    this.starForm.reset();
+  }
+
+  private query(): StarQuery {
+    return { tamilYearNumber: this.ryear, tamilMonthNumber: this.rmonth, starNumber: this.rstar };
+  }
+
+  private async searchFor(seq: number, request: Observable<PanchangamDay[]>, apply: (days: PanchangamDay[]) => void): Promise<void> {
+    const overlay = await this.loadingController.create({ message: 'Please wait ....', duration: 5000 });
+    await overlay.present();
+    if (seq !== this.searchSeq) {
+      void overlay.dismiss();
+      return;
+    }
+    this.subscriptions.add(
+      request.subscribe({
+        next: (days) => {
+          void overlay.dismiss();
+          if (seq !== this.searchSeq) return;
+          this.searchNotice = '';
+          this.noDayFound = false;
+          apply(days);
+        },
+        error: (err: unknown) => {
+          void overlay.dismiss();
+          if (seq === this.searchSeq) this.searchNotice = dayRequestNotice(err);
+        },
+      }),
+    );
+  }
+
+  /** Card 1 shows the first day (or is cleared), card 2 the second while there is one; later days are not shown. */
+  private showResults(days: PanchangamDay[]): void {
+    this.panchangamData = days[0];
+    this.panchangamData2 = days.length >= 2 ? days[1] : undefined;
+    this.disp = days.length >= 2 ? 'show' : 'hide';
+  }
+}

@@ -1,8 +1,244 @@
-import { Component } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { Observable, Subscription, finalize, map, timeout } from 'rxjs';
+import { getPoruththamDetail } from '../../core/almanac/stars';
+import { formatIsoDate } from '../../core/dates';
+import { environment } from '../../../environments/environment';
+import { DayPage } from '../day-page/day-page';
+import { PanchangamDay } from '../panchangam-day';
+import { DayDivisions, DivisionRow, divisionRows, getKaalam as dayDivisions, muhurtaRows } from './day-divisions';
+import { GrahaSaramEntry, grahaSaramOn } from './graha-saram';
+import {
+  CHAKRA_GRID,
+  ChakraCell,
+  ChakraCells,
+  EMPTY_CHAKRA,
+  GOOD_CELLS,
+  kazaraRemainder,
+  kazaraText,
+  SunStarEntry,
+  sunStarOn,
+  vivahchakra as layChakra,
+} from './kazaram';
+import {
+  englishPaksham,
+  getdayMerit,
+  getMonthMerit,
+  getYmetri,
+  jeevanPhalan,
+  KazaraState,
+  meritLines as buildMeritLines,
+  netraPhalan,
+  SUN_STAR_MISSING,
+  thithiMerit,
+  vaaraNumber,
+} from './merits';
+import { StarUseEntry, starUseOf, UsesOfStars } from './uses-of-stars';
 
+const emptyCells = (): ChakraCells => ({ ...EMPTY_CHAKRA });
+
+export const SUN_STAR_FILE = 'assets/data/surya-saram.json';
+export const PLANET_FILE = 'assets/data/GPSaaram.json';
+
+/** The value of the day: merit lines, the star box, the day divisions, the planet chart and the vivaha chakra. */
 @Component({
   selector: 'app-dayvalue',
   standalone: false,
   templateUrl: './dayvalue.page.html',
+  styleUrl: './dayvalue.page.scss',
 })
-export class DayvaluePage {}
+export class DayvaluePage extends DayPage implements OnDestroy {
+  protected override overlayDelay = 40000;
+  private readonly http = inject(HttpClient);
+  private readonly reads = new Subscription();
+  /** Counts records, so that a file read started for an earlier record is not applied to a later one. */
+  private recordSeq = 0;
+
+  // Constant tables are read through getters: a field copied from an imported constant at construction came out
+  // undefined when the unit-test build split these modules into shared chunks.
+  get UsesOfStars(): readonly Readonly<StarUseEntry>[] {
+    return UsesOfStars;
+  }
+  readonly note =
+    'மாத, திதி, கிழ, யோ, நக்ஷ 5ம் நன்றாக இருந்தால் மட்டும் திதி-நக்ஷத்திரம் முடிவதற்குள் மற்ற விதிப்படி சுபம் செய்யலாம்.';
+  get grid(): readonly (readonly ChakraCell[])[] {
+    return CHAKRA_GRID;
+  }
+
+  // The day star's row of the star-uses table.
+  starUse = '';
+  naming = '';
+  strType = '';
+  starMerit = '';
+
+  thithiValue = '';
+  dayMerit = '';
+  yogaMerit = '';
+  poruthamDetail = '';
+  meritLines: string[] = [];
+
+  divisions: DayDivisions | undefined;
+  divisionRows: DivisionRow[] = divisionRows(undefined);
+  muhurtaRows: DivisionRow[] = muhurtaRows(undefined);
+
+  SunStarNo: number | undefined;
+  kazaramvalue: number | undefined;
+  kazaramText = '';
+  /** Whether the sun-star table has been read and holds the date. */
+  sunStar: 'pending' | 'missing' | 'known' = 'pending';
+  get sunStarMissing(): string {
+    return SUN_STAR_MISSING;
+  }
+
+  cells: ChakraCells = emptyCells();
+  chakraResult = '';
+
+  /** The planet-position row of the record's date; nothing shows it. */
+  grahaSaram: GrahaSaramEntry | undefined;
+
+  /** One line for each data file that could not be read. */
+  sunStarNotice = '';
+  planetNotice = '';
+
+  protected onDay(day: PanchangamDay): void {
+    const seq = ++this.recordSeq;
+    const row = starUseOf(day.NakshatraNumber);
+    this.starUse = row?.Works ?? '';
+    this.naming = row?.Naming ?? '';
+    this.strType = row?.Type ?? '';
+    this.starMerit = row?.Merit ?? '';
+    this.thithiValue = thithiMerit(englishPaksham(day), day.ThithiNumber);
+    this.poruthamDetail = getPoruththamDetail(day.NakshatraNumber);
+    this.dayMerit = getdayMerit(vaaraNumber(day.EnglishDate));
+    this.yogaMerit = getYmetri(day.CalcDayYogam1InTamil);
+    this.getKaalam();
+    this.SunStarNo = undefined;
+    this.kazaramvalue = undefined;
+    this.kazaramText = '';
+    this.sunStar = 'pending';
+    this.cells = emptyCells();
+    this.chakraResult = '';
+    this.grahaSaram = undefined;
+    this.refreshLines();
+    void this.getKazaram(seq);
+    void this.getGPSaaram(day.EnglishDate, seq);
+  }
+
+  override ngOnDestroy(): void {
+    this.recordSeq++;
+    this.reads.unsubscribe();
+    super.ngOnDestroy();
+  }
+
+  getMonthMerit(month: unknown): string {
+    return getMonthMerit(month);
+  }
+
+  netraPhalan(value: unknown): string {
+    return netraPhalan(value);
+  }
+
+  jeevanPhalan(value: unknown): string {
+    return jeevanPhalan(value);
+  }
+
+  /** Sets the day divisions from the record's sunrise and sunset; gives the text of the first part. */
+  getKaalam(): string {
+    const day = this.panchangamDetails;
+    this.divisions = day ? dayDivisions(day.SuryaUdhayam, day.AgasDuration) : undefined;
+    this.divisionRows = divisionRows(this.divisions);
+    this.muhurtaRows = muhurtaRows(this.divisions);
+    return this.divisionRows[0].value;
+  }
+
+  /** Reads the sun-star table, takes the Sun's star of the record's date, then the kazara values and the chakra. */
+  async getKazaram(seq = this.recordSeq): Promise<void> {
+    const table = await this.readFile<SunStarEntry>(SUN_STAR_FILE, seq, (notice) => (this.sunStarNotice = notice));
+    const day = this.panchangamDetails;
+    if (!table || !day || seq !== this.recordSeq) return;
+    const sun = sunStarOn(table, day.EnglishDate);
+    this.SunStarNo = sun;
+    if (sun === undefined) {
+      this.sunStar = 'missing';
+    } else {
+      this.sunStar = 'known';
+      this.vivahchakra(sun, day.NakshatraNumber);
+      const r = kazaraRemainder(sun, day.NakshatraNumber);
+      this.kazaramvalue = r;
+      this.kazaramText = r === undefined ? '' : kazaraText(r);
+    }
+    this.refreshLines();
+  }
+
+  vivahchakra(sunStar: number, dayStar: unknown): void {
+    const chakra = layChakra(sunStar, dayStar);
+    this.cells = chakra.cells;
+    this.chakraResult = chakra.chakraResult;
+  }
+
+  /** Reads the planet-position table and holds the first row of the date. */
+  async getGPSaaram(date: string, seq = this.recordSeq): Promise<void> {
+    const table = await this.readFile<GrahaSaramEntry>(PLANET_FILE, seq, (notice) => (this.planetNotice = notice));
+    if (table && seq === this.recordSeq) this.grahaSaram = grahaSaramOn(table, date);
+  }
+
+  get shownDate(): string {
+    return formatIsoDate(this.panchangamDetails?.EnglishDate, 'dd - MM - yyyy');
+  }
+
+  cellNames(cell: ChakraCell): string[] {
+    return [this.cells[`${cell}1`], this.cells[`${cell}2`], this.cells[`${cell}3`]];
+  }
+
+  isGood(cell: ChakraCell): boolean {
+    return GOOD_CELLS.has(cell);
+  }
+
+  private refreshLines(): void {
+    const day = this.panchangamDetails;
+    if (!day) return;
+    let kazara: KazaraState = { kind: 'pending' };
+    if (this.sunStar === 'missing') kazara = { kind: 'missing' };
+    else if (this.sunStar === 'known' && this.SunStarNo !== undefined)
+      kazara = { kind: 'known', sunStar: this.SunStarNo, remainder: this.kazaramvalue, text: this.kazaramText };
+    this.meritLines = buildMeritLines(day, kazara);
+  }
+
+  /**
+   * Reads a data file under its own overlay, which closes when the file arrives, when the read fails and when
+   * the screen goes; a failed read sets a one-line notice and gives undefined.
+   */
+  private async readFile<T>(path: string, seq: number, setNotice: (notice: string) => void): Promise<T[] | undefined> {
+    const overlay = await this.loadingController.create({ message: 'Please Wait ....' });
+    await overlay.present();
+    if (seq !== this.recordSeq) {
+      void overlay.dismiss();
+      return undefined;
+    }
+    return new Promise((resolve) => {
+      const read = this.arrayFile<T>(path).pipe(finalize(() => void overlay.dismiss()));
+      this.reads.add(
+        read.subscribe({
+          next: (rows) => {
+            if (seq === this.recordSeq) setNotice('');
+            resolve(rows);
+          },
+          error: () => {
+            if (seq === this.recordSeq) setNotice(`The data file ${path.split('/').pop()} could not be read.`);
+            resolve(undefined);
+          },
+        }),
+      );
+    });
+  }
+
+  private arrayFile<T>(path: string): Observable<T[]> {
+    return this.http.get<unknown>(path).pipe(
+      timeout(environment.requestTimeoutMs),
+      map((answer) => {
+        if (!Array.isArray(answer)) throw new Error(`${path} holds no list`);
+        return answer as T[];
+      }),
+    );
+  }
+}

@@ -3,10 +3,20 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { PAGE_SKELETON } from '../../core/page-skeleton';
 import { SharedModule } from '../../core/shared.module';
+import { AudioPlayerComponent } from '../audio/audio-player.component';
+import { SankalpamSentenceComponent } from '../sankalpam-sentence/sankalpam-sentence.component';
 import { GenSankalpamPage } from './gen-sankalpam.page';
 
 @NgModule({
-  imports: [SharedModule, FormsModule, ReactiveFormsModule, ...PAGE_SKELETON, RouterModule.forChild([{ path: '', component: GenSankalpamPage }])],
+  imports: [
+    SharedModule,
+    FormsModule,
+    ReactiveFormsModule,
+    ...PAGE_SKELETON,
+    SankalpamSentenceComponent,
+    AudioPlayerComponent,
+    RouterModule.forChild([{ path: '', component: GenSankalpamPage }]),
+  ],
   declarations: [GenSankalpamPage],
 })
 export class GenSankalpamPageModule {}

@@ -1,8 +1,81 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { utcToday } from '../../core/dates';
+import { AUDIO_HOST, AudioSource, hostedSources, recordingSources } from '../audio/audio-sources';
+import { DayRequestsService } from '../day-requests.service';
+import { DayDerivedValues, deriveDayValues, NO_DAY_VALUES } from '../derive-day-values';
+import { PanchangamDay } from '../panchangam-day';
+import { audioHeading, tamilDateLine } from '../sankalpam/day-lines';
+import { LatestDayRequest } from '../sankalpam/latest-day-request';
+import { AudioClip, SANKALPAM_GUIDE } from './sankalpam-guide';
 
+/**
+ * The general sankalpam: a fixed guide to the opening of a rite with its recitations and clips, and at the
+ * point where the sankalpam names the day, today's sankalpam from the day's record (asked for once, on opening).
+ */
 @Component({
   selector: 'app-gen-sankalpam',
   standalone: false,
   templateUrl: './gen-sankalpam.page.html',
+  styleUrl: './gen-sankalpam.page.scss',
 })
-export class GenSankalpamPage {}
+export class GenSankalpamPage implements OnInit, OnDestroy {
+  private readonly request = new LatestDayRequest(inject(LoadingController), inject(DayRequestsService));
+  private readonly audioHost = inject(AUDIO_HOST);
+
+  readonly guide = SANKALPAM_GUIDE;
+  readonly noAudioSupport = 'Your browser does not support the audio element.';
+
+  /** The UTC date of now when the screen opened; it keeps it while it lives. */
+  readonly today = utcToday();
+  panchangamDetails: PanchangamDay | undefined;
+  values: DayDerivedValues = NO_DAY_VALUES;
+  audio: AudioSource[] = [];
+  /** One line telling that the request failed; "" when all is well. */
+  notice = '';
+
+  private readonly clipSources = new Map<AudioClip, AudioSource[]>();
+
+  ngOnInit(): void {
+    this.getpanchangamDetails();
+  }
+
+  getpanchangamDetails(): void {
+    void this.request.fetch(
+      this.today,
+      (day) => {
+        this.notice = '';
+        this.panchangamDetails = day;
+        this.values = deriveDayValues(day);
+        this.audio = recordingSources(day.SankalpamAudioUrl);
+      },
+      (notice) => (this.notice = notice),
+    );
+  }
+
+  /** The first-of-month note's switch: "show" on the first day of a Tamil month. */
+  get disp2(): 'show' | 'hide' {
+    return this.values.disp2;
+  }
+
+  sourcesOf(clip: AudioClip): AudioSource[] {
+    let sources = this.clipSources.get(clip);
+    if (!sources) {
+      sources = hostedSources(this.audioHost, clip.files);
+      this.clipSources.set(clip, sources);
+    }
+    return sources;
+  }
+
+  get audioHeading(): string {
+    return this.panchangamDetails ? audioHeading(this.panchangamDetails.EnglishDate) : audioHeading('');
+  }
+
+  get dateLine(): string {
+    return tamilDateLine(this.panchangamDetails);
+  }
+
+  ngOnDestroy(): void {
+    this.request.dispose();
+  }
+}

@@ -1,12 +1,26 @@
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { NoticeStripComponent } from '../../core/notice-strip/notice-strip.component';
 import { PAGE_SKELETON } from '../../core/page-skeleton';
 import { SharedModule } from '../../core/shared.module';
+import { DayCardComponent } from '../day-card/day-card.component';
+import { DayDatePickerComponent } from '../day-page/day-date-picker.component';
+import { SankalpamSentenceComponent } from '../sankalpam-sentence/sankalpam-sentence.component';
 import { LocalcalendarPage } from './localcalendar.page';
 
 @NgModule({
-  imports: [SharedModule, FormsModule, ReactiveFormsModule, ...PAGE_SKELETON, RouterModule.forChild([{ path: '', component: LocalcalendarPage }])],
+  imports: [
+    SharedModule,
+    FormsModule,
+    ReactiveFormsModule,
+    ...PAGE_SKELETON,
+    NoticeStripComponent,
+    DayDatePickerComponent,
+    DayCardComponent,
+    SankalpamSentenceComponent,
+    RouterModule.forChild([{ path: '', component: LocalcalendarPage }]),
+  ],
   declarations: [LocalcalendarPage],
 })
 export class LocalcalendarPageModule {}

@@ -1,8 +1,136 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { addDays, formatIsoDate, isoDay, utcToday } from '../../core/dates';
+import { text } from '../day-card/day-card-rows';
+import { DayDerivedValues, deriveDayValues, NO_DAY_VALUES } from '../derive-day-values';
+import {
+  daysFromTo,
+  firstDayFrom,
+  OFFLINE_FIRST_DAY,
+  OFFLINE_LAST_DAY,
+  OFFLINE_READ_NOTICE,
+  OfflineDaysLoader,
+  OfflineDaysService,
+} from '../offline-days';
+import { PanchangamDay } from '../panchangam-day';
 
+const ENGLISH_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The hint over a requested date that the offline file does not hold; "" for one it holds. */
+export function offlineHint(today: string): string {
+  if (today > OFFLINE_LAST_DAY) return 'Sorry for the inconvenience, data will be added on next update';
+  if (today < OFFLINE_FIRST_DAY) return 'Sorry Off-line data available from  14-04-21 to 13-04-26 only!';
+  return '';
+}
+
+/** The three centred lines over the day card: year and ayana; season, month and Tamil date; date and weekday. */
+export function dayHeader(day: PanchangamDay | undefined, v: DayDerivedValues): [string, string, string] {
+  return [
+    ` ${text(day?.YearNameInTamil)}-${v.Ayana}`,
+    ` ${v.ruthu}-ருது -${text(day?.TamilMonth)} ${text(day?.TamilDate)}`,
+    `${formatIsoDate(day?.EnglishDate, 'dd - MM - yyyy')} ${text(day?.DayNameInTamil)}`,
+  ];
+}
+
+/** The line over a listed day's specials. */
+export function listDateLine(day: PanchangamDay): string {
+  return `${formatIsoDate(day.EnglishDate, 'dd - MM - yyyy')}-${text(day.TamilMonth)}-${text(day.TamilDate)}-${text(day.DayNameInTamil)}`;
+}
+
+/**
+ * The offline day view: one day from the shipped day file (header, day card, specials, sankalpam sentence)
+ * and the specials of the ten days after it. It opens on the UTC date of the current instant.
+ */
 @Component({
   selector: 'app-localcalendar',
   standalone: false,
   templateUrl: './localcalendar.page.html',
+  styleUrl: './localcalendar.page.scss',
 })
-export class LocalcalendarPage {}
+export class LocalcalendarPage implements OnInit, OnDestroy {
+  private readonly loader = new OfflineDaysLoader(inject(LoadingController), inject(OfflineDaysService), 5000);
+
+  readonly strip = 'Off-line (local) Data Available from 14-04-2021 - to - 13-04-2026 ';
+  /** The picker's bounds: from a month before the file's first day to its last day. */
+  readonly minDate = '2021-03-14';
+  readonly maxDate = OFFLINE_LAST_DAY;
+
+  /** The requested date, and the last date of the ten-day list. */
+  today: string;
+  newDay: string;
+  /** The picker's value: the current instant, then each picked value. */
+  dateValue: string;
+  panchangamDetails: PanchangamDay | undefined;
+  values: DayDerivedValues = NO_DAY_VALUES;
+  /** The records from `today` to `newDay`, and of them the ones listed (those after `today`). */
+  todayVisesham: PanchangamDay[] = [];
+  listed: PanchangamDay[] = [];
+  hint = '';
+  /** One line telling that the file could not be read; "" when all is well. */
+  notice = '';
+  header = dayHeader(undefined, NO_DAY_VALUES);
+
+  constructor() {
+    const now = new Date();
+    this.today = utcToday(now);
+    this.newDay = addDays(this.today, 10);
+    this.dateValue = now.toISOString();
+  }
+
+  ngOnInit(): void {
+    void this.getpanchangamDetails();
+  }
+
+  ngOnDestroy(): void {
+    this.loader.stop();
+  }
+
+  /** A picked date: that day and the ten after it. */
+  change(value: string | string[] | null | undefined): void {
+    const picked = Array.isArray(value) ? value[0] : value;
+    const day = this.formatDate(picked ?? '', 'yyyy-MM-dd');
+    if (!day || !picked) return;
+    this.dateValue = picked;
+    this.today = day;
+    this.newDay = addDays(day, 10);
+    void this.getpanchangamDetails();
+  }
+
+  /** Reads the whole file and picks the shown day and the list with `today` and `newDay` as they then stand. */
+  getpanchangamDetails(): Promise<void> {
+    this.hint = offlineHint(this.today);
+    return this.loader.load(
+      (days) => {
+        this.notice = '';
+        this.todayVisesham = daysFromTo(days, this.today, this.newDay);
+        this.listed = this.todayVisesham.filter((d) => d.EnglishDate > this.today);
+        this.panchangamDetails = firstDayFrom(days, this.today);
+        this.values = this.panchangamDetails ? deriveDayValues(this.panchangamDetails) : NO_DAY_VALUES;
+        this.header = dayHeader(this.panchangamDetails, this.values);
+      },
+      () => (this.notice = OFFLINE_READ_NOTICE),
+    );
+  }
+
+  /** Writes the calendar day of a date or date-time text in a pattern of dd, MMM, MM and yyyy; "" for no date. */
+  formatDate(value: string, pattern = 'MMM dd yyyy'): string {
+    const day = isoDay(value);
+    if (!day) return '';
+    const month = ENGLISH_MONTHS[Number(day.slice(5, 7)) - 1];
+    return pattern
+      .split('MMM')
+      .map((part) => formatIsoDate(day, part))
+      .join(month);
+  }
+
+  get specialsHeading(): string {
+    return ` ${formatIsoDate(this.panchangamDetails?.EnglishDate, 'dd - MM - yyyy')} - விசேஷங்கள்`;
+  }
+
+  get speciality(): string {
+    return text(this.panchangamDetails?.DaySpecialityInTamil);
+  }
+
+  readonly dateLine = listDateLine;
+  readonly text = text;
+}

@@ -1,8 +1,140 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { addDays, formatIsoDate } from '../../core/dates';
+import { text } from '../day-card/day-card-rows';
+import { DayDerivedValues, deriveDayValues } from '../derive-day-values';
+import { dayOf, daysFromTo, OFFLINE_READ_NOTICE, OfflineDaysLoader, OfflineDaysService } from '../offline-days';
+import { PanchangamDay } from '../panchangam-day';
 
+export interface MonthButton {
+  label: string;
+  /** The first day of the month, "YYYY-MM-DD". */
+  date: string;
+}
+
+export interface MonthButtonGroup {
+  heading: string;
+  months: readonly MonthButton[];
+}
+
+/** The month buttons: the twelve months of 2025-26, then those of 2024-25. */
+export const MONTH_BUTTONS: readonly MonthButtonGroup[] = [
+  {
+    heading: 'விச்வாவசு ',
+    months: [
+      { label: ' சித்தி', date: '2025-04-14' },
+      { label: 'வைகா ', date: '2025-05-15' },
+      { label: 'ஆனி', date: '2025-06-15' },
+      { label: 'ஆடி', date: '2025-07-17' },
+      { label: ' ஆவணி', date: '2025-08-17' },
+      { label: 'புரட் ', date: '2025-09-17' },
+      { label: 'ஐப்ப', date: '2025-10-18' },
+      { label: 'கார்', date: '2025-11-17' },
+      { label: ' மார்', date: '2025-12-16' },
+      { label: 'தை ', date: '2026-01-15' },
+      { label: 'மாசி', date: '2026-02-13' },
+      { label: 'பங்கு', date: '2026-03-15' },
+    ],
+  },
+  {
+    heading: 'குரோதி ',
+    months: [
+      { label: ' சித்தி', date: '2024-04-14' },
+      { label: 'வைகா ', date: '2024-05-14' },
+      { label: 'ஆனி', date: '2024-06-15' },
+      { label: 'ஆடி', date: '2024-07-17' },
+      { label: ' ஆவணி', date: '2024-08-17' },
+      { label: 'புரட் ', date: '2024-09-17' },
+      { label: 'ஐப்ப', date: '2024-10-18' },
+      { label: 'கார்', date: '2024-11-16' },
+      { label: ' மார்', date: '2024-12-16' },
+      { label: 'தை ', date: '2025-01-14' },
+      { label: 'மாசி', date: '2025-02-13' },
+      { label: 'பங்கு', date: '2025-03-15' },
+    ],
+  },
+];
+
+/** One framed box of the list: a day and the day-yoga words derived from it. */
+export interface MonthBox {
+  day: PanchangamDay;
+  values: DayDerivedValues;
+}
+
+/** Month numbers compare as numbers, so that a number equals its own text form. */
+function sameMonth(a: unknown, b: unknown): boolean {
+  const x = typeof a === 'string' && a.trim() !== '' ? Number(a) : a;
+  const y = typeof b === 'string' && b.trim() !== '' ? Number(b) : b;
+  return typeof x === 'number' && Number.isFinite(x) && x === y;
+}
+
+/**
+ * The days of one Tamil month: of the records from `first` to `last`, those of the month of `first`'s own
+ * record, in file order; none when the file has no record of `first`.
+ */
+export function monthDays(days: readonly PanchangamDay[], first: string, last: string): { day: PanchangamDay | undefined; list: PanchangamDay[] } {
+  const day = dayOf(days, first);
+  if (!day) return { day, list: [] };
+  return { day, list: daysFromTo(days, first, last).filter((d) => sameMonth(d.TamilMonthNumber, day.TamilMonthNumber)) };
+}
+
+/** The three centred lines of the header: year and ayana; season and month; the month's title. */
+export function monthHeader(day: PanchangamDay | undefined, ruthu: string, ayana: string): [string, string, string] {
+  const month = text(day?.TamilMonth);
+  return [` ${text(day?.YearNameInTamil)}-${ayana}`, ` ${ruthu}-ருது -${month} `, `${month} மாத பஞ்சாங்கக் குறிப்புகள் `];
+}
+
+/** The offline month list: every day of a chosen Tamil month of 2024-25 or 2025-26, one box a day. */
 @Component({
   selector: 'app-monthly',
   standalone: false,
   templateUrl: './monthly.page.html',
+  styleUrl: './monthly.page.scss',
 })
-export class MonthlyPage {}
+export class MonthlyPage implements OnDestroy {
+  private readonly loader = new OfflineDaysLoader(inject(LoadingController), inject(OfflineDaysService));
+
+  readonly strip = ' Data Available only up to - 13-04-2026 ';
+  readonly groups = MONTH_BUTTONS;
+
+  /** The pressed button's date, and the last date the list may hold. */
+  today = '';
+  newDay = '';
+  panchangamDetails: PanchangamDay | undefined;
+  ruthu = '';
+  Ayana = '';
+  todayVisesham: PanchangamDay[] = [];
+  boxes: MonthBox[] = [];
+  /** One line telling that the month could not be read; "" when all is well. */
+  notice = '';
+  header = monthHeader(undefined, '', '');
+
+  ngOnDestroy(): void {
+    this.loader.stop();
+  }
+
+  /** A pressed month button: its date as given, whatever the device's time zone; the list may run 32 days on. */
+  onSelect(date: string): void {
+    this.today = date;
+    this.newDay = addDays(date, 32);
+    void this.getpanchangamDetails();
+  }
+
+  /** Reads the whole file and lists the month of `today` as it stands when the file arrives. */
+  getpanchangamDetails(): Promise<void> {
+    return this.loader.load(
+      (days) => {
+        const { day, list } = monthDays(days, this.today, this.newDay);
+        const values = day ? deriveDayValues(day) : undefined;
+        this.panchangamDetails = day;
+        this.ruthu = values?.ruthu ?? '';
+        this.Ayana = values?.Ayana ?? '';
+        this.todayVisesham = list;
+        this.boxes = list.map((d) => ({ day: d, values: deriveDayValues(d) }));
+        this.header = monthHeader(day, this.ruthu, this.Ayana);
+        this.notice = day ? '' : `Off-line data has no day ${formatIsoDate(this.today, 'dd-MM-yyyy')}.`;
+      },
+      () => (this.notice = OFFLINE_READ_NOTICE),
+    );
+  }
+}

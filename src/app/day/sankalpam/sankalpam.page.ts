@@ -1,8 +1,69 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { utcToday } from '../../core/dates';
+import { AudioSource, recordingSources } from '../audio/audio-sources';
+import { DayRequestsService } from '../day-requests.service';
+import { DayDerivedValues, deriveDayValues, NO_DAY_VALUES } from '../derive-day-values';
+import { PanchangamDay } from '../panchangam-day';
+import { audioHeading, tamilDateLine } from './day-lines';
+import { LatestDayRequest } from './latest-day-request';
+import { THARPANA_DAYS } from './tharpana-days';
 
+/**
+ * The tharpana sankalpam: the list of tharpanam days; a tap on one shows that day's sankalpam sentence
+ * (closing with the record's own thithi word), its recording and its Tamil date. Nothing is asked for
+ * before the first tap.
+ */
 @Component({
   selector: 'app-sankalpam',
   standalone: false,
   templateUrl: './sankalpam.page.html',
+  styleUrl: './sankalpam.page.scss',
 })
-export class SankalpamPage {}
+export class SankalpamPage implements OnDestroy {
+  private readonly request = new LatestDayRequest(inject(LoadingController), inject(DayRequestsService));
+
+  readonly tharpanaDays = THARPANA_DAYS;
+  readonly intro =
+    'அச்சிடப்பட்ட பஞ்சாங்கத்தின்படி, விச்வாவசு வருஷத்தின் ஷண்ணவதி (96) தர்பண ஸங்கல்பங்களின் தேதிகள் கீழே உள்ள பட்டியலில் உள்ளன.';
+
+  /** The screen's date: the UTC date of now until a row is tapped, then the tapped row's date. */
+  today = utcToday();
+  panchangamDetails: PanchangamDay | undefined;
+  values: DayDerivedValues = NO_DAY_VALUES;
+  audio: AudioSource[] = [];
+  /** One line telling that the last request failed; "" when all is well. */
+  notice = '';
+
+  constructor() { console.log('CTOR', typeof NO_DAY_VALUES, typeof this.values, typeof this.audio, typeof this.today, typeof this.notice); }
+
+  onSelect(date: string): void {
+    this.today = date;
+    this.getpanchangamDetails();
+  }
+
+  getpanchangamDetails(): void {
+    void this.request.fetch(
+      this.today,
+      (day) => {
+        this.notice = '';
+        this.panchangamDetails = day;
+        this.values = deriveDayValues(day);
+        this.audio = recordingSources(day.SankalpamAudioUrl);
+      },
+      (notice) => (this.notice = notice),
+    );
+  }
+
+  get audioHeading(): string {
+    return audioHeading(this.today);
+  }
+
+  get dateLine(): string {
+    return tamilDateLine(this.panchangamDetails);
+  }
+
+  ngOnDestroy(): void {
+    this.request.dispose();
+  }
+}

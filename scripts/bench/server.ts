@@ -1,0 +1,58 @@
+// Almanac server benchmark: requests per second and p99 latency of the day endpoint, for one date and for
+// random dates, beside the same answer served as a static file. Run: npx tsx scripts/bench/server.ts
+import autocannon from 'autocannon';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { addDays } from '../../src/app/core/dates';
+import { buildServer } from '../../server/api/server';
+import { Almanac } from '../../server/records/almanac';
+
+const SECONDS = Number(process.env['BENCH_SECONDS'] ?? 10);
+
+interface Figures {
+  rps: number;
+  p99: number;
+}
+
+async function load(url: string, randomDates = false): Promise<Figures> {
+  let n = 0;
+  const result = await autocannon({
+    url,
+    connections: 10,
+    duration: SECONDS,
+    requests: randomDates
+      ? [
+          {
+            setupRequest: (req: autocannon.Request) => {
+              n = (n * 7919 + 104729) % 5478;
+              return { ...req, path: `/v1/getPanchangamDetails?date=${addDays('2016-04-14', n)}&time=12pm` };
+            },
+          },
+        ]
+      : undefined,
+  });
+  return { rps: result.requests.average, p99: result.latency.p99 };
+}
+
+async function main(): Promise<void> {
+  const almanac = new Almanac();
+  const dir = mkdtempSync(join(tmpdir(), 'almanac-bench-'));
+  writeFileSync(join(dir, 'day.json'), almanac.dayAnswer('2024-05-06'));
+  writeFileSync(join(dir, 'index.html'), '<!doctype html>');
+  const app = await buildServer({ appDir: dir, almanac });
+  const base = await app.listen({ port: 0, host: '127.0.0.1' });
+
+  const staticFile = await load(`${base}/day.json`);
+  const oneDate = await load(`${base}/v1/getPanchangamDetails?date=2024-05-06&time=12pm`);
+  const randomDates = await load(`${base}/v1/getPanchangamDetails?date=2024-05-06&time=12pm`, true);
+  await app.close();
+
+  const line = (label: string, f: Figures) =>
+    `${label.padEnd(28)} ${f.rps.toFixed(0).padStart(7)} req/s   p99 ${String(f.p99).padStart(4)} ms   ${(f.rps / staticFile.rps).toFixed(2)} x static`;
+  console.log(line('static file', staticFile));
+  console.log(line('day endpoint, one date', oneDate));
+  console.log(line('day endpoint, random dates', randomDates));
+}
+
+void main();

@@ -1,0 +1,47 @@
+import type { FastifySchemaValidationError } from 'fastify/types/schema';
+
+/** The JSON schema of a query: the named keys, all texts, no others. */
+export function querySchema(keys: Record<string, { pattern?: string; const?: string }>, required: string[]) {
+  return {
+    type: 'object',
+    properties: Object.fromEntries(Object.entries(keys).map(([k, rule]) => [k, { type: 'string', ...rule }])),
+    required,
+    additionalProperties: false,
+  } as const;
+}
+
+/** A whole number written with digits only, as the app sends them. */
+export const DIGITS = '^[0-9]{1,3}$';
+export const ISO_DATE = '^[0-9]{4}-[0-9]{2}-[0-9]{2}$';
+
+const HINTS: Record<string, string> = {
+  date: 'a date written YYYY-MM-DD',
+  time: 'the text 12pm',
+  tamilYearNumber: 'a number from 1 to 60',
+  tamilMonthNumber: 'a number from 1 to 12',
+  starNumber: 'a number from 1 to 27',
+  isStage: 'the text true',
+  data: 'the text matching',
+};
+
+/** One clear sentence for the first thing wrong with a query. */
+export function queryErrorSentence(errors: FastifySchemaValidationError[]): string {
+  const e = errors[0];
+  const params = e.params as Record<string, unknown>;
+  if (e.keyword === 'required') return `The query needs "${String(params['missingProperty'])}".`;
+  if (e.keyword === 'additionalProperties') return `"${String(params['additionalProperty'])}" is not a query key of this request.`;
+  const key = e.instancePath.replace(/^\//, '');
+  return `"${key}" must be ${HINTS[key] ?? 'given once, as a text'}.`;
+}
+
+/** A 400 answer with a message. */
+export class BadRequest extends Error {
+  readonly statusCode = 400;
+}
+
+/** A query number within [min, max]. */
+export function numberIn(value: string, key: string, min: number, max: number): number {
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < min || n > max) throw new BadRequest(`"${key}" must be ${HINTS[key] ?? `a number from ${min} to ${max}`}.`);
+  return n;
+}

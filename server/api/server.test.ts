@@ -1,0 +1,99 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { computeDay } from '../engine';
+import { Almanac } from '../records/almanac';
+import { buildServer } from './server';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await buildServer({ appDir: 'dist/app/browser', almanac: new Almanac() });
+});
+afterAll(async () => app.close());
+
+const get = (url: string) => app.inject({ method: 'GET', url });
+
+describe('day record endpoints', () => {
+  it('answers one date with a one-record array', async () => {
+    const res = await get('/v1/getPanchangamDetails?date=2024-05-06&time=12pm');
+    expect(res.statusCode).toBe(200);
+    const body = res.json();
+    expect(body).toHaveLength(1);
+    expect(body[0].EnglishDate).toBe('2024-05-06');
+  });
+
+  it('answers the range of dates', async () => {
+    const res = await get('/v1/getAllowedDates');
+    expect(res.json()).toEqual({ minDate: '2016-04-14', maxDate: '2031-04-13', formatedMinDate: '14-04-2016', formatedMaxDate: '13-04-2031' });
+  });
+
+  it.each([
+    '/v1/getPanchangamDetails?date=2024-02-30&time=12pm',
+    '/v1/getPanchangamDetails?date=2024-5-6&time=12pm',
+    '/v1/getPanchangamDetails?date=&time=12pm',
+    "/v1/getPanchangamDetails?date=2024-05-06'%3B%20DROP&time=12pm",
+    '/v1/getPanchangamDetails?date=99999-01-01&time=12pm',
+    '/v1/getPanchangamDetails?date=2040-01-01&time=12pm',
+    '/v1/getPanchangamDetails?date=2024-05-06',
+    '/v1/getPanchangamDetails?date=2024-05-06&date=2024-05-07&time=12pm',
+    '/v1/getPanchangamDetails?date=2024-05-06&time=12pm&x=1',
+    '/v1/getPanchangamDetailsBasedOnInputs?tamilYearNumber=38&tamilMonthNumber=13&starNumber=1',
+    '/v1/getPanchangamDetailsBasedOnInputs?tamilYearNumber=38&tamilMonthNumber=4&starNumber=0',
+    '/v1/getPanchangamDetailsBasedOnInputs?tamilYearNumber=38&tamilMonthNumber=4&starNumber=x',
+    '/v1/getPanchangamDetailsBasedOnInputs?tamilYearNumber=38&tamilMonthNumber=4',
+    '/v1/getAllowedDates?tamilYearNumber=38&tamilMonthNumber=4&starNumber=1',
+    '/v1/getAllowedDates?tamilYearNumber=38&tamilMonthNumber=4&starNumber=1&isStage=false',
+  ])('refuses %s with a 400 and a message', async (url) => {
+    const res = await get(url);
+    expect(res.statusCode).toBe(400);
+    const body = res.json();
+    expect(Object.keys(body)).toEqual(['error']);
+    expect(body.error).toMatch(/^[A-Z"0-9].{8,}[.]$/);
+    expect(res.body).not.toMatch(/at .*\.ts/);
+  });
+});
+
+describe('star search', () => {
+  it('finds the days of a Tamil month with that star at sunrise', async () => {
+    const res = await get('/v1/getPanchangamDetailsBasedOnInputs?tamilYearNumber=38&tamilMonthNumber=4&starNumber=1');
+    const days: { EnglishDate: string; NakshatraNumber: number; TamilMonthNumber: number; TamilYearNumber: number }[] = res.json();
+    expect(days.length).toBeGreaterThan(0);
+    for (const d of days) {
+      expect(d).toMatchObject({ NakshatraNumber: 1, TamilMonthNumber: 4, TamilYearNumber: 38 });
+      expect(d.EnglishDate >= '2024-07-16' && d.EnglishDate <= '2024-08-17').toBe(true);
+    }
+    expect([...days].sort((a, b) => a.EnglishDate.localeCompare(b.EnglishDate))).toEqual(days);
+  });
+
+  it('falls back to days on which the next star begins and ends before the next sunrise', async () => {
+    const res = await get('/v1/getAllowedDates?tamilYearNumber=38&tamilMonthNumber=2&starNumber=24&isStage=true');
+    const days: { EnglishDate: string; NakshatraNumber: number }[] = res.json();
+    expect(days.map((d) => d.EnglishDate)).toEqual(['2024-05-31']);
+    const e = computeDay('2024-05-31');
+    expect(e.nakshatra.spans.map((s) => s.number)).toEqual([24, 25, 26]);
+    expect(e.nakshatra.spans[1].end.getTime()).toBeLessThan(e.nextSunrise.getTime());
+    const plain = await get('/v1/getPanchangamDetailsBasedOnInputs?tamilYearNumber=38&tamilMonthNumber=2&starNumber=25');
+    expect(plain.json()).toEqual([]);
+  });
+
+  it('answers a year outside the range with an empty list', async () => {
+    const res = await get('/v1/getPanchangamDetailsBasedOnInputs?tamilYearNumber=5&tamilMonthNumber=4&starNumber=1');
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual([]);
+  });
+});
+
+describe('robustness', () => {
+  it('never answers a random query with a server error', async () => {
+    let seed = 12345;
+    const rand = () => ((seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31);
+    const pieces = ['date', 'time', 'tamilYearNumber', 'tamilMonthNumber', 'starNumber', 'isStage', '12pm', 'true', '2024-05-06', '-1', '%00', '%ZZ', '&', '=', '[]', '9999999999', 'é', ' '];
+    const paths = ['/v1/getPanchangamDetails', '/v1/getAllowedDates', '/v1/getPanchangamDetailsBasedOnInputs'];
+    for (let i = 0; i < 2000; i++) {
+      let query = '';
+      const n = Math.floor(rand() * 8);
+      for (let j = 0; j < n; j++) query += pieces[Math.floor(rand() * pieces.length)];
+      const res = await get(`${paths[i % 3]}?${query}`);
+      expect(res.statusCode, `${paths[i % 3]}?${query}`).toBeLessThan(500);
+    }
+  });
+});

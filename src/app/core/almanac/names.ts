@@ -1,0 +1,199 @@
+// Names shared by the app and the almanac server: one home for each list.
+
+/** The sixty Tamil year names in cycle order; index n is place n of the cycle (index 0 unused). */
+export const TAMIL_YEAR_CYCLE: readonly string[] = [
+  '',
+  'ப்ரபவ',
+  'விபவ',
+  'சுக்ல',
+  'ப்ரமோதூத',
+  'ப்ரோஜோத்பத்தி',
+  'ஆங்கீரஸ',
+  'ஸ்ரீமுக',
+  'பவ',
+  'யுவ',
+  'தாது',
+  'ஈஸ்வர',
+  'வெகுதான்ய',
+  'ப்ரமாதி',
+  'விக்ரம',
+  'விஷு',
+  'சித்ரபானு',
+  'சுபானு',
+  'தாரண',
+  'பார்த்திப',
+  'விய',
+  'ஸர்வஜித்',
+  'ஸர்வதாரி',
+  'விரோதி',
+  'விக்ருதி',
+  'கர',
+  'நந்தன',
+  'விஜய',
+  'ஜய',
+  'மன்மத',
+  'துன்முகி',
+  'ஹேவிளம்பி',
+  'விளம்பி',
+  'விகாரி',
+  'சார்வரி',
+  'பிலவ',
+  'சுபகிருது',
+  'சோபகிருது',
+  'குரோதி',
+  'விசுவாவசு',
+  'பராபவ',
+  'பிலவங்க',
+  'கீலக',
+  'ஸௌம்ய',
+  'சாதாரண',
+  'விரோதிகிருது',
+  'பரிதாபி',
+  'ப்ரமாதீச',
+  'ஆனந்த',
+  'ராக்ஷஸ',
+  'நள',
+  'பிங்கள',
+  'காளயுத்தி',
+  'சித்தார்த்தி',
+  'ரௌத்ரி',
+  'துன்மதி',
+  'துந்துபி',
+  'ருத்ரோத்காரி',
+  'ரத்தாக்ஷி',
+  'குரோதன',
+  'அக்ஷய',
+];
+
+/** The place in the sixty-year cycle of the Tamil year that begins in a civil year (35 பிலவ begins in 2021). */
+export function yearCyclePlace(civilYear: number): number {
+  return ((((civilYear - 1927) % 60) + 60) % 60) + 1;
+}
+
+/** Star names of the star pickers, by StarNumber (index 0 unused). */
+export const STAR_PICKER_NAMES: readonly string[] = [
+  '',
+  'அஸ்விநி',
+  'பரணி',
+  'கார்த்திகை',
+  'ரோகிணி',
+  'மிருகசீர்ஷம்',
+  'திருவாதிரை',
+  'புனர்பூசம்',
+  'பூசம்',
+  'ஆயில்யம்',
+  'மகம்',
+  'பூரம்',
+  'உத்தரம்',
+  'ஹஸ்தம்',
+  'சித்திரை',
+  'ஸ்வாதி',
+  'விசாகம்',
+  'அநுஷம்',
+  'கேட்டை',
+  'மூலம்',
+  'பூராடம்',
+  'உத்ராடம்',
+  'திருவோணம்',
+  'அவிட்டம்',
+  'சதயம்',
+  'பூரட்டாதி',
+  'உத்ரட்டாதி',
+  'ரேவதி',
+];
+
+/** Thithi names: 1 to 14 for both pakshas, 15 the full moon, 16 the new moon. */
+export const THITHI_NAMES: readonly string[] = [
+  '',
+  'ப்ரதமை',
+  'துவிதியை',
+  'த்ருதியை',
+  'சதுர்த்தி',
+  'பஞ்சமி',
+  'ஷஷ்டி',
+  'ஸப்தமி',
+  'அஷ்டமி',
+  'நவமி',
+  'தசமி',
+  'ஏகாதசி',
+  'துவாதசி',
+  'த்ரையோதசி',
+  'சதுர்தசி',
+  'பௌர்ணமி',
+  'அமாவாசை',
+];
+
+/** The name of a thithi counted through the lunar month (ThithiNo 1..30). */
+export function thithiName(thithiNo: number): string {
+  if (thithiNo === 30) return THITHI_NAMES[16];
+  if (thithiNo === 15) return THITHI_NAMES[15];
+  return THITHI_NAMES[((thithiNo - 1) % 15) + 1] ?? '';
+}
+
+/** Yoga names by yoga number 1..27 (index 0 unused). */
+export const YOGA_NAMES: readonly string[] = [
+  '',
+  'விஷ்கம்பம்',
+  'ப்ரீதி',
+  'ஆயுஷ்மான்',
+  'ஸௌபாக்யம்',
+  'சோபனம்',
+  'அதிகண்டம்',
+  'ஸுகர்மா',
+  'த்ருதி',
+  'சூலம்',
+  'கண்டம்',
+  'வ்ருத்தி',
+  'த்ருவம்',
+  'வ்யாகாதம்',
+  'ஹர்ஷணம்',
+  'வஜ்ரம்',
+  'ஸித்தி',
+  'வ்யதீபாதம்',
+  'வரீயான்',
+  'பரிகம்',
+  'சிவம்',
+  'ஸித்தம்',
+  'ஸாத்யம்',
+  'சுபம்',
+  'சுப்ரம்',
+  'ப்ராம்யம்',
+  'ஐந்த்ரம்',
+  'வைத்ருதி',
+];
+
+/** Karana names by karana number 1..11: Kimstughna, the seven moving ones, Shakuni, Chatushpada, Naga. */
+export const KARANA_NAMES: readonly string[] = [
+  '',
+  'கிம்ஸ்துக்னம்',
+  'பவம்',
+  'பாலவம்',
+  'கௌலவம்',
+  'தைதுலம்',
+  'கரஜை',
+  'வணிஜை',
+  'பத்ரை',
+  'சகுனி',
+  'சதுஷ்பாதம்',
+  'நாகவம்',
+];
+
+/** Sign words of the sankramanam by RasiNumber (index 0 unused). */
+export const SIGN_WORDS: readonly string[] = [
+  '',
+  'மேஷ',
+  'ரிஷப',
+  'மிதுன',
+  'கடக',
+  'ஸிம்ஹ',
+  'கன்யா',
+  'துலா',
+  'வ்ருச்சிக',
+  'தனுர்',
+  'மகர',
+  'கும்ப',
+  'மீன',
+];
+
+/** Short labels of the nine grahas in chart order: Sun, Moon, Mars, Mercury, Jupiter, Venus, Saturn, Rahu, Ketu. */
+export const GRAHA_LABELS: readonly string[] = ['சூ', 'சந்', 'செ', 'பு', 'கு', 'சு', 'சனி', 'ரா', 'கே'];

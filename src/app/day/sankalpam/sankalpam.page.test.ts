@@ -1,0 +1,207 @@
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { formatIsoDate, utcToday } from '../../core/dates';
+import { DayRequestError, DayRequestsService } from '../day-requests.service';
+import { PanchangamDay } from '../panchangam-day';
+import { FIXTURE_DAY } from '../testing/fixture-day';
+import { readFormattedDate, tamilDateLine } from './day-lines';
+import { SankalpamPage } from './sankalpam.page';
+import { SankalpamPageModule } from './sankalpam.module';
+import { THARPANA_DAYS } from './tharpana-days';
+import { FakeDayRequests, FakeLoading } from './testing/screen-fakes';
+import { NO_DAY_VALUES as NDV } from '../derive-day-values';
+import { SankalpamSentenceComponent as SSC } from '../sankalpam-sentence/sankalpam-sentence.component';
+
+describe('THARPANA_DAYS', () => {
+  it('holds 117 rows from 2025-02-08 to 2026-04-07 in date order', () => {
+    expect(THARPANA_DAYS).toHaveLength(117);
+    expect(THARPANA_DAYS[0].date).toBe('2025-02-08');
+    expect(THARPANA_DAYS.at(-1)!.date).toBe('2026-04-07');
+    const outOfOrder = THARPANA_DAYS.filter((row, i) => i > 0 && row.date < THARPANA_DAYS[i - 1].date);
+    expect(outOfOrder).toEqual([]);
+  });
+
+  it('shows every row as exactly its own date in "dd-MM-yy"', () => {
+    const wrong = THARPANA_DAYS.filter((row) => row.shownDate !== formatIsoDate(row.date, 'dd-MM-yy'));
+    expect(wrong).toEqual([]);
+  });
+
+  it('puts the dvapara yugadi among the September mahalaya days, on 2025-09-19', () => {
+    const i = THARPANA_DAYS.findIndex((row) => row.label === 'துவாபர யுகாதி');
+    expect(THARPANA_DAYS[i]).toEqual({ date: '2025-09-19', shownDate: '19-09-25', label: 'துவாபர யுகாதி' });
+    expect([THARPANA_DAYS[i - 1].date, THARPANA_DAYS[i + 1].date]).toEqual(['2025-09-18', '2025-09-19']);
+  });
+
+  it('gives the doubled dates two rows each, 2025-04-14 with the same label twice', () => {
+    const count = new Map<string, number>();
+    for (const row of THARPANA_DAYS) count.set(row.date, (count.get(row.date) ?? 0) + 1);
+    const doubled = [...count].filter(([, n]) => n > 1).map(([d]) => d);
+    expect(doubled).toEqual([
+      '2025-04-14', '2025-06-15', '2025-09-15', '2025-09-17', '2025-09-19', '2025-09-21',
+      '2025-11-05', '2026-02-17', '2026-03-03', '2026-03-12',
+    ]);
+    const april14 = THARPANA_DAYS.filter((row) => row.date === '2025-04-14').map((row) => row.label);
+    expect(april14).toEqual(['மேஷ ஸங்க்ரமணம்-ரவி-26.28IST', 'மேஷ ஸங்க்ரமணம்-ரவி-26.28IST']);
+  });
+});
+
+describe('the Tamil-date line', () => {
+  it.each([
+    ['2024-05-06', '2024-05-06'],
+    ['2024-05-06T00:00:00.000Z', '2024-05-06'],
+    ['06-05-2024', '2024-05-06'],
+    ['6/5/2024', '2024-05-06'],
+    ['31-02-2024', ''],
+    ['May 6', ''],
+    [undefined, ''],
+  ])('reads the formatted date %j as %j', (value, day) => {
+    expect(readFormattedDate(value)).toBe(day);
+  });
+
+  it('joins the date, Tamil month, Tamil date and weekday, and falls back to the record date', () => {
+    expect(tamilDateLine(FIXTURE_DAY)).toBe('06/05/2024- சித்திரை-23- திங்கள்');
+    expect(tamilDateLine({ ...FIXTURE_DAY, EnglishDateFormatted: 'Monday' })).toBe('06/05/2024- சித்திரை-23- திங்கள்');
+    expect(tamilDateLine(undefined)).toBe('- -- ');
+  });
+});
+
+describe('SankalpamPage', () => {
+  let fixture: ComponentFixture<SankalpamPage>;
+  let page: SankalpamPage;
+  let root: HTMLElement;
+  let loading: FakeLoading;
+  let requests: FakeDayRequests;
+
+  const text = (selector: string) => root.querySelector(selector)?.textContent?.trim() ?? null;
+  const settle = async () => {
+    await fixture.whenStable();
+    fixture.detectChanges();
+  };
+  const tapRow = async (shownDate: string, index = 0) => {
+    const rows = [...root.querySelectorAll<HTMLElement>('.tharpana-row')].filter((r) => r.querySelector('.shown-date')!.textContent === shownDate);
+    rows[index].click();
+    await settle();
+  };
+  const day = (patch: Partial<PanchangamDay>): PanchangamDay => ({ ...FIXTURE_DAY, ...patch });
+
+  beforeEach(async () => {
+    loading = new FakeLoading();
+    requests = new FakeDayRequests();
+    TestBed.configureTestingModule({
+      imports: [SankalpamPageModule],
+      providers: [
+        provideRouter([]),
+        { provide: LoadingController, useValue: loading },
+        { provide: DayRequestsService, useValue: requests },
+      ],
+    });
+    fixture = TestBed.createComponent(SankalpamPage);
+    page = fixture.componentInstance;
+    console.log('DBG2', typeof NDV, typeof page.values, typeof (page as any).request, typeof SSC);
+    root = fixture.nativeElement;
+    await settle();
+  });
+
+  it('asks for nothing before a tap and shows the empty sentence under the UTC date of now', () => {
+    expect(requests.asked).toEqual([]);
+    expect(root.querySelectorAll('.tharpana-row')).toHaveLength(117);
+    expect(text('.heading-band')).toBe('- ஸங்கல்பம்');
+    expect(text('.audio-heading')).toBe(`${formatIsoDate(utcToday(), 'dd - MM - yyyy')} ஸங்கல்பம் ஒலி வடிவில்`);
+    expect(text('.date-line')).toBe('- --');
+    expect(root.querySelectorAll('.next-limb')).toHaveLength(4);
+    expect(root.querySelector('.day-audio audio')).toBeNull();
+    expect(text('.day-audio .audio-unavailable')).toBe('The recording is not available.');
+  });
+
+  it("asks for the tapped row's date behind an overlay without a delay, and shows that date at once", async () => {
+    await tapRow('08-02-25');
+    expect(requests.asked).toEqual(['2025-02-08']);
+    expect(loading.created).toEqual([{ message: 'Please wait ....' }]);
+    expect(loading.up).toBe(1);
+    expect(text('.audio-heading')).toBe('08 - 02 - 2025 ஸங்கல்பம் ஒலி வடிவில்');
+    await tapRow('19-09-25', 0);
+    expect(requests.asked).toEqual(['2025-02-08', '2025-09-19']);
+  });
+
+  it('shows the tharpana sentence of the answer, closing with its own thithi word', async () => {
+    await tapRow('08-02-25');
+    requests.answer(0, FIXTURE_DAY);
+    await settle();
+    expect(loading.up).toBe(0);
+    expect(text('.heading-band')).toBe('06 - 05 - 2024 - ஸங்கல்பம்');
+    expect(text('.sentence')).toBe(
+      'குரோதி நாம ஸம்வத்ஸரே - உத்தராயணே - வஸந்த-ருதௌ - மேஷ மாஸே - க்ருஷ்ணபக்ஷே - த்ரையோதஸ்யாம்-(14.41) சுப திதௌ - ' +
+        '(அடுத்த திதி: சதுர்தஸ்யாம் ) - வாஸர: இந்து வாஸர யுக்தாயாம் - ரேவதீ (17.44) நக்ஷத்ர யுக்தாயம் (அடுத்த நக்ஷத்ரம்: அஸ்விநீ ) ' +
+        '- ப்ரீதி(24.29) யோக யுக்தாயாம் (அடுத்த யோகம்: ஆயுஷ்மான் ) - வணிஜை(14.41) கரண யுக்தாயாம் (அடுத்த கரணம்: பத்ரை ) ' +
+        'ஏவங்குண விசேஷண விசிஷ்டாயாம் அஸ்யாம் த்ரயோதஶ்யாம் புண்ய திதௌ .......',
+    );
+    expect([...root.querySelectorAll('.next-limb')].map((el) => el.textContent)).toEqual([
+      '(அடுத்த திதி: சதுர்தஸ்யாம் )',
+      '(அடுத்த நக்ஷத்ரம்: அஸ்விநீ )',
+      '(அடுத்த யோகம்: ஆயுஷ்மான் )',
+      '(அடுத்த கரணம்: பத்ரை )',
+    ]);
+    // The audio heading keeps the tapped date, not the record's; the Tamil-date line is the record's.
+    expect(text('.audio-heading')).toBe('08 - 02 - 2025 ஸங்கல்பம் ஒலி வடிவில்');
+    expect(text('.date-line')).toBe('06/05/2024- சித்திரை-23- திங்கள்');
+    expect(root.querySelector('.first-of-month')).toBeNull();
+  });
+
+  it('closes the sentence straight after the fixed words when the record has no thithi word', async () => {
+    await tapRow('08-02-25');
+    requests.answer(0, day({ samthithi: '' }));
+    await settle();
+    expect(text('.sentence')!.endsWith('ஏவங்குண விசேஷண விசிஷ்டாயாம் அஸ்யாம்  புண்ய திதௌ .......')).toBe(true);
+  });
+
+  it("offers the record's recording, and says so when the record has none", async () => {
+    await tapRow('08-02-25');
+    requests.answer(0, day({ SankalpamAudioUrl: 'https://audio.example/day.mp3' }));
+    await settle();
+    expect(root.querySelector('.day-audio source')?.getAttribute('src')).toBe('https://audio.example/day.mp3');
+    expect(root.querySelector('.day-audio source')?.hasAttribute('type')).toBe(false);
+    await tapRow('12-02-25');
+    requests.answer(1, day({ SankalpamAudioUrl: '' }));
+    await settle();
+    expect(root.querySelector('.day-audio audio')).toBeNull();
+    expect(text('.day-audio .audio-unavailable')).toBe('The recording is not available.');
+  });
+
+  it('applies only the answer to the latest tap', async () => {
+    await tapRow('08-02-25');
+    await tapRow('12-02-25');
+    requests.answer(1, day({ EnglishDate: '2025-02-12' }));
+    await settle();
+    requests.answer(0, day({ EnglishDate: '2025-02-08' }));
+    await settle();
+    expect(page.panchangamDetails?.EnglishDate).toBe('2025-02-12');
+    expect(text('.heading-band')).toBe('12 - 02 - 2025 - ஸங்கல்பம்');
+    expect(loading.up).toBe(0);
+  });
+
+  it('closes the overlay on a failure with a one-line notice and keeps the day it showed', async () => {
+    await tapRow('08-02-25');
+    requests.answer(0, FIXTURE_DAY);
+    await settle();
+    await tapRow('12-02-25');
+    requests.fail(1, new DayRequestError('no-record'));
+    await settle();
+    expect(loading.up).toBe(0);
+    expect(root.querySelector('p.load-notice[role="alert"]')?.textContent).toBe('The almanac server sent no record for that date.');
+    expect(text('.heading-band')).toBe('06 - 05 - 2024 - ஸங்கல்பம்');
+    // The next answer clears the notice.
+    await tapRow('19-02-25');
+    requests.answer(2, FIXTURE_DAY);
+    await settle();
+    expect(root.querySelector('.load-notice')).toBeNull();
+  });
+
+  it('closes an overlay still up when the screen goes away', async () => {
+    await tapRow('08-02-25');
+    fixture.destroy();
+    expect(loading.up).toBe(0);
+    requests.answer(0, FIXTURE_DAY);
+    expect(page.panchangamDetails).toBeUndefined();
+  });
+});
