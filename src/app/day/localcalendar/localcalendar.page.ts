@@ -71,6 +71,7 @@ export class LocalcalendarPage implements OnInit, OnDestroy {
   header = dayHeader(undefined, NO_DAY_VALUES);
 
   constructor() {
+    console.log("DBG", typeof NO_DAY_VALUES, typeof deriveDayValues, typeof OfflineDaysLoader, JSON.stringify(this.values)?.slice(0,30));
     const now = new Date();
     this.today = utcToday(now);
     this.newDay = addDays(this.today, 10);

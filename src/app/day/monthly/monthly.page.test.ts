@@ -82,7 +82,7 @@ describe('MonthlyPage', () => {
     await press(year, label);
     const dates = boxDates();
     expect([dates[0], dates.at(-1), dates.length]).toEqual([first, last, count]);
-    expect(new Set(page.todayVisesham.map((d) => d.TamilMonthNumber)).size).toBe(1);
+    expect(new Set(page.todayVisesham.map((d) => Number(d.TamilMonthNumber))).size).toBe(1);
   });
 
   it('names the pressed month in the header and gives each box its own day\'s day yoga', async () => {

@@ -35,7 +35,7 @@ export class SankalpamPage implements OnDestroy {
   /** One line telling that the last request failed; "" when all is well. */
   notice = '';
 
-  constructor() { console.log('CTOR', typeof NO_DAY_VALUES, typeof this.values, typeof this.audio, typeof this.today, typeof this.notice); }
+  constructor() { console.log('CTOR', JSON.stringify(Object.getOwnPropertyDescriptor(this, 'values')), Object.getOwnPropertyNames(this).join(','), (Object.prototype as any).hasOwnProperty('values'), Object.getOwnPropertyNames(Object.getPrototypeOf(this)).join(',')); }
 
   onSelect(date: string): void {
     this.today = date;
