@@ -79,6 +79,7 @@ describe('lagnas screen', () => {
       `Alert! Thtithi ends at: ${record.ThithiDuration} and Star ends at: ${record.NakshatraDuration}`,
     );
     expect(await page.locator('app-lagnas app-day-header-band .highlight').count()).toBe(3);
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
     await page.screenshot({ path: 'test-results/lagnas.png' });
     await context.close();
   });

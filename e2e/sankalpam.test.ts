@@ -155,10 +155,12 @@ describe('sankalpam screens', () => {
     expect(await player.locator('.audio-unavailable').count()).toBe(0);
     expect(await player.locator('audio').evaluate((a: HTMLAudioElement) => a.paused && !a.autoplay)).toBe(true);
 
-    audioUrl = '/e2e-audio/missing.ogg';
-    await page.reload();
-    await expect.poll(() => player.locator('.audio-unavailable').textContent()).toBe(UNAVAILABLE);
-    expect(await player.locator('audio').count()).toBe(0);
+    for (const url of ['/e2e-audio/missing.ogg', 'javascript:alert(1)']) {
+      audioUrl = url;
+      await page.reload();
+      await expect.poll(() => player.locator('.audio-unavailable').textContent()).toBe(UNAVAILABLE);
+      expect(await player.locator('audio').count()).toBe(0);
+    }
     await context.close();
   });
 });

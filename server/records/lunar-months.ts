@@ -70,10 +70,17 @@ function monthsOf(thithis: Part[]): LunarMonth[] {
     if (run[29].number !== 30) throw new Error('lunar month without thirty thithis');
     const start = run[0].start;
     const sign = Math.floor(siderealLongitude('Sun', start) / 30) + 1;
-    months.push({ name: lunarMonthName(sign), adhika: false, start, end: run[29].end, thithis: run });
+    months.push({
+      name: lunarMonthName(sign),
+      adhika: false,
+      start,
+      end: run[29].end,
+      thithis: run,
+    });
     i += 30;
   }
-  for (let k = 0; k + 1 < months.length; k++) months[k].adhika = months[k].name === months[k + 1].name;
+  for (let k = 0; k + 1 < months.length; k++)
+    months[k].adhika = months[k].name === months[k + 1].name;
   return months;
 }
 

@@ -109,8 +109,14 @@ const MONTH_START = 0;
 const YEAR_START = 1;
 const SANKRAMANAM = 2;
 const festival = (text: Festival): Item => ({ rank: 100 + FESTIVALS.indexOf(text), text });
-const monthly = (kind: Monthly, text: string = kind): Item => ({ rank: 200 + MONTHLY.indexOf(kind), text });
-const shraddhaDay = (text: ShraddhaDay): Item => ({ rank: 300 + SHRADDHA_DAYS.indexOf(text), text });
+const monthly = (kind: Monthly, text: string = kind): Item => ({
+  rank: 200 + MONTHLY.indexOf(kind),
+  text,
+});
+const shraddhaDay = (text: ShraddhaDay): Item => ({
+  rank: 300 + SHRADDHA_DAYS.indexOf(text),
+  text,
+});
 
 /** The punya-kala of the Sun's entry into each sign, by sign 1..12. */
 const PUNYA_NAMES: readonly string[] = [
@@ -196,10 +202,17 @@ function inEngineRange(date: string): boolean {
   return date >= ENGINE_RANGE.first && date <= ENGINE_RANGE.last;
 }
 
+/** The aparahna of a civil day; next to the ends of the engine's range, from the same parts of its daylight. */
+function aparahnaOf(date: string, dayOf: DayOf): Span {
+  if (inEngineRange(date)) return dayOf(date).aparahna;
+  const rise = ms(sunrise(date));
+  const daylight = ms(sunset(date)) - rise;
+  return { start: new Date(rise + (daylight * 3) / 5), end: new Date(rise + (daylight * 4) / 5) };
+}
+
 /** Share (0..1) of the aparahna of `date` that the span covers. */
 function aparahnaCover(span: Span, date: string, dayOf: DayOf): number {
-  if (!inEngineRange(date)) return 0;
-  const { start, end } = dayOf(date).aparahna;
+  const { start, end } = aparahnaOf(date, dayOf);
   const overlap = Math.min(ms(span.end), ms(end)) - Math.max(ms(span.start), ms(start));
   return overlap > 0 ? overlap / (ms(end) - ms(start)) : 0;
 }
@@ -239,7 +252,10 @@ function aparahnaParts(date: string, dayOf: DayOf, kind: 'thithi' | 'yoga'): Par
  * The thithis (`ThithiNo`, in order: none, one or two) that belong to a civil day for ancestor rites, and the
  * paksham of the first, or of the thithi at the middle of the aparahna when none does.
  */
-export function shraddhaThithisOf(date: string, dayOf: DayOf): { thithis: number[]; paksham: Paksham } {
+export function shraddhaThithisOf(
+  date: string,
+  dayOf: DayOf,
+): { thithis: number[]; paksham: Paksham } {
   const thithis = aparahnaParts(date, dayOf, 'thithi').map((p) => p.number);
   if (thithis.length > 0) return { thithis, paksham: pakshamOf(thithis[0]) };
   const { start, end } = dayOf(date).aparahna;
@@ -271,7 +287,8 @@ export function punyaDayOf(sign: number, t: Date): string {
   return part < 1 / 2 ? day : next;
 }
 
-const sankramanamText = (sign: number) => `${SIGN_WORDS[sign]} ஸங்க்ரமணம் - ${PUNYA_NAMES[sign]} புண்யகாலம்`;
+const sankramanamText = (sign: number) =>
+  `${SIGN_WORDS[sign]} ஸங்க்ரமணம் - ${PUNYA_NAMES[sign]} புண்யகாலம்`;
 
 // ---------------------------------------------------------------------------------------------------------------
 // The facts of a year.
@@ -285,12 +302,20 @@ interface TamilMonthDays {
 
 function tamilMonthsAround(year: number): TamilMonthDays[] {
   const ingresses = [year - 1, year, year + 1].flatMap((y) => sunIngresses(y));
-  return ingresses.slice(0, -1).map((i, k) => ({ month: i.sign, first: i.monthStart, next: ingresses[k + 1].monthStart }));
+  return ingresses
+    .slice(0, -1)
+    .map((i, k) => ({ month: i.sign, first: i.monthStart, next: ingresses[k + 1].monthStart }));
 }
 
 const within = (m: TamilMonthDays, date: string) => date >= m.first && date < m.next;
 
-const LUNAR_FESTIVALS: ReadonlyArray<{ text: Festival; month: number; thithi: number; at: Moment; both?: Both }> = [
+const LUNAR_FESTIVALS: ReadonlyArray<{
+  text: Festival;
+  month: number;
+  thithi: number;
+  at: Moment;
+  both?: Both;
+}> = [
   { text: 'மஹா சிவராத்திரி', month: 11, thithi: 29, at: AT.midnight, both: 'second' },
   { text: 'ஆவணி அவிட்டம்', month: 5, thithi: 15, at: AT.midday, both: 'second' },
   { text: 'கோகுலாஷ்டமி', month: 5, thithi: 23, at: AT.sunrise },
@@ -311,23 +336,30 @@ const TAMIL_DATE_FESTIVALS: ReadonlyArray<{ text: Festival; month: number; date:
   { text: 'ஆடிப்பெருக்கு', month: 4, date: 18 },
 ];
 
-const STAR_FESTIVALS: ReadonlyArray<{ text: Festival; month: number; star: number; at: Moment; nearFullMoon?: true }> =
-  [
-    { text: 'தைப்பூசம்', month: 10, star: 8, at: AT.sunrise, nearFullMoon: true },
-    { text: 'பங்குனி உத்திரம்', month: 12, star: 12, at: AT.sunrise },
-    { text: 'வைகாசி விசாகம்', month: 2, star: 16, at: AT.sunrise },
-    { text: 'ஆடி க்ருத்திகை', month: 4, star: 3, at: AT.sunset },
-    { text: 'பரணி தீபம்', month: 8, star: 2, at: AT.sunrise },
-    { text: 'கார்த்திகை தீபம்', month: 8, star: 3, at: AT.earlyNight },
-    { text: 'ஆருத்ரா தரிசனம்', month: 9, star: 6, at: AT.arunodaya },
-  ];
+const STAR_FESTIVALS: ReadonlyArray<{
+  text: Festival;
+  month: number;
+  star: number;
+  at: Moment;
+  nearFullMoon?: true;
+}> = [
+  { text: 'தைப்பூசம்', month: 10, star: 8, at: AT.sunrise, nearFullMoon: true },
+  { text: 'பங்குனி உத்திரம்', month: 12, star: 12, at: AT.sunrise },
+  { text: 'வைகாசி விசாகம்', month: 2, star: 16, at: AT.sunrise },
+  { text: 'ஆடி க்ருத்திகை', month: 4, star: 3, at: AT.sunset },
+  { text: 'பரணி தீபம்', month: 8, star: 2, at: AT.sunrise },
+  { text: 'கார்த்திகை தீபம்', month: 8, star: 3, at: AT.earlyNight },
+  { text: 'ஆருத்ரா தரிசனம்', month: 9, star: 6, at: AT.arunodaya },
+];
 
 /**
  * The days of a Tamil month on which one of `parts` holds at the moment; when none does, the days its parts that
  * hold at no moment at all are kept on. In date order.
  */
 function daysInTamilMonth(parts: Part[], m: TamilMonthDays, at: Moment): string[] {
-  const near = parts.filter((p) => istDate(p.end) >= addDays(m.first, -2) && istDate(p.start) <= addDays(m.next, 1));
+  const near = parts.filter(
+    (p) => istDate(p.end) >= addDays(m.first, -2) && istDate(p.start) <= addDays(m.next, 1),
+  );
   const held = near.flatMap((p) => daysHolding(p, at)).filter((d) => within(m, d));
   if (held.length > 0) return held;
   return near
@@ -348,7 +380,8 @@ function yearItems(year: number): Map<string, Item[]> {
 
   // Sankramanam: the punya day may be the day after the entry, so take the entries of the years around.
   for (const y of [year - 1, year, year + 1]) {
-    for (const i of sunIngresses(y)) add(punyaDayOf(i.sign, i.instant), { rank: SANKRAMANAM, text: sankramanamText(i.sign) });
+    for (const i of sunIngresses(y))
+      add(punyaDayOf(i.sign, i.instant), { rank: SANKRAMANAM, text: sankramanamText(i.sign) });
   }
 
   const { months, stars } = yearLimbs(year);
@@ -370,7 +403,8 @@ function yearItems(year: number): Map<string, Item[]> {
   // Festivals of the Tamil months.
   for (const tm of tamilMonths) {
     if (tm.month === 10) add(addDays(tm.first, -1), festival('போகி'));
-    for (const f of TAMIL_DATE_FESTIVALS) if (f.month === tm.month) add(addDays(tm.first, f.date - 1), festival(f.text));
+    for (const f of TAMIL_DATE_FESTIVALS)
+      if (f.month === tm.month) add(addDays(tm.first, f.date - 1), festival(f.text));
     for (const f of STAR_FESTIVALS) {
       if (f.month !== tm.month) continue;
       const days = daysInTamilMonth(
@@ -436,7 +470,11 @@ function itemsOfYear(year: number): Map<string, Item[]> {
 // The day.
 
 const ASHTAKA_MONTHS = new Set([9, 10, 11, 12]);
-const ASHTAKA_TEXTS: Readonly<Record<number, ShraddhaDay>> = { 22: 'திஸ்ரோஷ்டகா', 23: 'அஷ்டகா', 24: 'அன்வஷ்டகா' };
+const ASHTAKA_TEXTS: Readonly<Record<number, ShraddhaDay>> = {
+  22: 'திஸ்ரோஷ்டகா',
+  23: 'அஷ்டகா',
+  24: 'அன்வஷ்டகா',
+};
 
 /** Whether the new moon after `month` is kept on a later day of the same Tamil month ஆடி. */
 function laterAadiNewMoon(month: LunarMonth, dayOf: DayOf): boolean {
@@ -453,7 +491,10 @@ export function daySpecialities(date: string, dayOf: DayOf): string[] {
   if (day.tamil.date === 1) {
     items.push({ rank: MONTH_START, text: `${TAMIL_MONTH_NAMES[day.tamil.month]} மாதப்பிறப்பு` });
     if (day.tamil.month === 1) {
-      items.push({ rank: YEAR_START, text: `${TAMIL_YEAR_CYCLE[day.tamil.yearCycle]} வருடப்பிறப்பு` });
+      items.push({
+        rank: YEAR_START,
+        text: `${TAMIL_YEAR_CYCLE[day.tamil.yearCycle]} வருடப்பிறப்பு`,
+      });
     }
   }
 
@@ -463,7 +504,8 @@ export function daySpecialities(date: string, dayOf: DayOf): string[] {
     if (p.number === 30) {
       items.push(monthly('அமாவாசை'));
       if (month.name === 6 && nija) items.push(festival('மஹாளய அமாவாசை'));
-      if (day.tamil.month === 4 && !laterAadiNewMoon(month, dayOf)) items.push(festival('ஆடி அமாவாசை'));
+      if (day.tamil.month === 4 && !laterAadiNewMoon(month, dayOf))
+        items.push(festival('ஆடி அமாவாசை'));
     }
     if (p.number === 16 && month.name === 6 && nija) items.push(festival('மஹாளய பக்ஷ ஆரம்பம்'));
     const ashtaka = ASHTAKA_TEXTS[p.number];

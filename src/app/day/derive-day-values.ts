@@ -47,32 +47,34 @@ export interface DayDerivedValues {
 }
 
 /** Every value empty: what a screen shows before its first day arrives. */
-export const NO_DAY_VALUES: Readonly<DayDerivedValues> = {
-  paksham: '',
-  thithiyam: '',
-  thithyam2: '',
-  nakshatram: '',
-  nakshatram2: '',
-  vasaram: '',
-  ayanam: '',
-  ruthu: '',
-  masam: '',
-  yogam: '',
-  yogam2: '',
-  chandrasht1: '',
-  chandrasht2: '',
-  porutham: '',
-  suitstars: '',
-  poruthamDetail: '',
-  rahuKaalam: '',
-  yamakandam: '',
-  kuligaiKaalam: '',
-  soolam: '',
-  nallaNeram: '',
-  suryaUdhayam: '',
-  Ayana: '',
-  disp2: 'hide',
-};
+export function noDayValues(): DayDerivedValues {
+  return {
+    paksham: '',
+    thithiyam: '',
+    thithyam2: '',
+    nakshatram: '',
+    nakshatram2: '',
+    vasaram: '',
+    ayanam: '',
+    ruthu: '',
+    masam: '',
+    yogam: '',
+    yogam2: '',
+    chandrasht1: '',
+    chandrasht2: '',
+    porutham: '',
+    suitstars: '',
+    poruthamDetail: '',
+    rahuKaalam: '',
+    yamakandam: '',
+    kuligaiKaalam: '',
+    soolam: '',
+    nallaNeram: '',
+    suryaUdhayam: '',
+    Ayana: '',
+    disp2: 'hide',
+  };
+}
 
 /** The record's `EnglishDay`, or else the English weekday of its own date, whatever the device's time zone. */
 export function weekdayKey(day: Pick<PanchangamDay, 'EnglishDate' | 'EnglishDay'>): string {

@@ -22,7 +22,7 @@ export class OfflineDaysError extends Error {
 }
 
 /** The one line an offline screen shows when the file could not be read. */
-export const OFFLINE_READ_NOTICE = 'Off-line data could not be read. Please close the app and open it again.';
+export const OFFLINE_READ_NOTICE = 'Sorry, the off-line data could not be read.';
 
 /**
  * Checks that an answer is what the offline screens rely on: an array of day records whose

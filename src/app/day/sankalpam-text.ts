@@ -1,4 +1,4 @@
-import { formatClockTime as t } from '../core/clock-time';
+import { formatClockTime as t } from '../core/almanac/clock-format';
 import { formatIsoDate } from '../core/dates';
 import { text as s } from './day-card/day-card-rows';
 import { DayDerivedValues } from './derive-day-values';
@@ -19,9 +19,13 @@ export interface SankalpamText {
   pieces: SankalpamPiece[];
 }
 
-/** Shown beside the sentence on the first day of a Tamil month. */
-export const FIRST_OF_MONTH_NOTE =
-  'தமிழ் மாதம் 1ம் தேதியில் மாதப்பிறப்பு தாமதமாக நிகழும்போது - அயன - ருது - மாஸ பெயர்களை முந்தைய தினப்படிச் சொல்லிக்கொள்ளவும்.';
+/**
+ * Shown beside the sentence on the first day of a Tamil month. (A function, not a constant: a component may
+ * read it while its own fields are set up, before another module's constants are.)
+ */
+export function firstOfMonthNote(): string {
+  return 'தமிழ் மாதம் 1ம் தேதியில் மாதப்பிறப்பு தாமதமாக நிகழும்போது - அயன - ருது - மாஸ பெயர்களை முந்தைய தினப்படிச் சொல்லிக்கொள்ளவும்.';
+}
 
 /** The day's sankalpam sentence in the form of the screen that shows it. */
 export function buildSankalpamText(day: Partial<PanchangamDay> | undefined, v: DayDerivedValues, form: SankalpamForm): SankalpamText {

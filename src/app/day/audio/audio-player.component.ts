@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, input, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, SecurityContext, computed, inject, input, linkedSignal } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 import { AudioSource } from './audio-sources';
 
 /** Said in the player's place when none of its sources can be loaded. */
@@ -9,7 +10,8 @@ export const RECORDING_UNAVAILABLE = 'The recording is not available.';
  * It never starts by itself. When there is no source, or every source has failed to load, a short line
  * stands in the player's place instead of a control that cannot play.
  *
- * A recording that is found but cannot be decoded counts as failed too.
+ * A recording that is found but cannot be decoded counts as failed too. Every address goes through the
+ * toolkit's URL sanitising first, so a script address is never loaded (it then fails like a missing file).
  *
  * A new list of sources makes a new `<audio>` element: a media element picks its source once, when its
  * `<source>` children are first inserted, and changing them afterwards would go unnoticed.
@@ -24,7 +26,7 @@ export const RECORDING_UNAVAILABLE = 'The recording is not available.';
     } @else {
       @for (k of [key()]; track k) {
         <audio controls preload="metadata" (error)="failed.set(true)">
-          @for (s of sources(); track $index; let last = $last) {
+          @for (s of offered(); track $index; let last = $last) {
             <source [src]="s.src" [attr.type]="s.type ?? null" (error)="last && failed.set(true)" />
           }
           {{ fallbackText() }}
@@ -53,11 +55,16 @@ export const RECORDING_UNAVAILABLE = 'The recording is not available.';
   `,
 })
 export class AudioPlayerComponent {
+  private readonly sanitizer = inject(DomSanitizer);
+
   readonly sources = input<readonly AudioSource[]>([]);
   /** What a browser without audio support shows in the player's place. */
   readonly fallbackText = input('');
 
   readonly unavailable = RECORDING_UNAVAILABLE;
+  readonly offered = computed(() =>
+    this.sources().map((s) => ({ ...s, src: this.sanitizer.sanitize(SecurityContext.URL, s.src) ?? '' })),
+  );
   /** The sources as one text, so that the same list given again keeps the element (and its playback). */
   readonly key = computed(() => this.sources().map((s) => `${s.type ?? ''} ${s.src}`).join('\n'));
   /** True with no source, or once the last source has failed; a new list of sources is tried afresh. */

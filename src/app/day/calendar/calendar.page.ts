@@ -6,7 +6,7 @@ import { TAMIL_MONTH_NAMES } from '../../core/almanac/calendar-words';
 import { STAR_PICKER_NAMES } from '../../core/almanac/names';
 import { formatIsoDate, isoDay, utcToday } from '../../core/dates';
 import { dayRequestNotice, DayRequestsService } from '../day-requests.service';
-import { DayDerivedValues, deriveDayValues, NO_DAY_VALUES } from '../derive-day-values';
+import { DayDerivedValues, deriveDayValues, noDayValues } from '../derive-day-values';
 import { PanchangamDay } from '../panchangam-day';
 import { StarQuery, StarSearchService } from './star-search.service';
 
@@ -47,7 +47,7 @@ export class CalendarPage implements OnInit, OnDestroy {
   /** The picker's value; it starts at the instant of opening, so it shows the same date. */
   dateValue = new Date().toISOString();
   panchangamDetails: PanchangamDay | undefined;
-  values: DayDerivedValues = NO_DAY_VALUES;
+  values: DayDerivedValues = noDayValues();
   formatedMinDate = '';
   formatedMaxDate = '';
   /** One line telling that the last day request failed; "" when all is well. */

@@ -1,5 +1,5 @@
 import { Component, computed, input } from '@angular/core';
-import { formatClockTime as t } from '../../core/clock-time';
+import { formatClockTime as t } from '../../core/almanac/clock-format';
 import { formatIsoDate } from '../../core/dates';
 import { CardRow, text as s } from '../day-card/day-card-rows';
 import { PanchangamDay } from '../panchangam-day';

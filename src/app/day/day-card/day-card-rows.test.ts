@@ -1,4 +1,4 @@
-import { deriveDayValues, NO_DAY_VALUES } from '../derive-day-values';
+import { deriveDayValues, noDayValues } from '../derive-day-values';
 import { FIXTURE_DAY } from '../testing/fixture-day';
 import { CardRow, dayCardRows } from './day-card-rows';
 
@@ -53,7 +53,7 @@ describe('day card rows', () => {
   });
 
   it('shows fixed words with empty values before a day arrives, never "undefined"', () => {
-    const rows = dayCardRows(undefined, NO_DAY_VALUES, 'panchangam');
+    const rows = dayCardRows(undefined, noDayValues(), 'panchangam');
     expect(rows).toHaveLength(15);
     const all = rows.flatMap((r) => r.pieces.map((p) => p.text)).join('|');
     expect(all).not.toMatch(/undefined|NaN/);

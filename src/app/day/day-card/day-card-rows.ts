@@ -1,4 +1,4 @@
-import { formatClockTime as t } from '../../core/clock-time';
+import { formatClockTime as t } from '../../core/almanac/clock-format';
 import { DayDerivedValues } from '../derive-day-values';
 import { PanchangamDay } from '../panchangam-day';
 

@@ -1,6 +1,6 @@
 import { Component, computed, input } from '@angular/core';
 import { formatIsoDate } from '../../core/dates';
-import { DayDerivedValues, NO_DAY_VALUES } from '../derive-day-values';
+import { DayDerivedValues, noDayValues } from '../derive-day-values';
 import { PanchangamDay } from '../panchangam-day';
 import { dayCardRows, DayCardForm, text } from './day-card-rows';
 
@@ -13,7 +13,7 @@ import { dayCardRows, DayCardForm, text } from './day-card-rows';
 })
 export class DayCardComponent {
   readonly day = input<PanchangamDay | undefined>();
-  readonly values = input<DayDerivedValues>(NO_DAY_VALUES);
+  readonly values = input<DayDerivedValues>(noDayValues());
   readonly form = input<DayCardForm>('panchangam');
 
   readonly rows = computed(() => dayCardRows(this.day(), this.values(), this.form()));

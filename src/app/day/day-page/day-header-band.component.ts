@@ -1,5 +1,5 @@
 import { Component, computed, input, output } from '@angular/core';
-import { formatClockTime } from '../../core/clock-time';
+import { formatClockTime } from '../../core/almanac/clock-format';
 import { formatIsoDate } from '../../core/dates';
 import { text } from '../day-card/day-card-rows';
 import { PanchangamDay } from '../panchangam-day';

@@ -1,7 +1,7 @@
 // The five equal parts of the daylight and the muhurtas around midday, in whole minutes from the record's
 // sunrise and sunset.
 
-import { shortClockTime } from '../../core/clock-time';
+import { shortClockTime } from '../../core/almanac/clock-format';
 import { addTwoTimes, ConvertToMinutes, diffTwoTimes, minutesToClockTime } from '../../core/almanac/time';
 import type { ClockTime, TimeInput } from '../../core/almanac/types';
 

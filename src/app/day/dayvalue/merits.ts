@@ -1,7 +1,7 @@
 // The merit checks of the day value screen: pure look-ups on exact values. Month and thithi numbers must be
 // JSON numbers (a number written as text finds nothing); netra and jeeva values match as number or as text.
 
-import { formatClockTime, shortClockTime } from '../../core/clock-time';
+import { formatClockTime, shortClockTime } from '../../core/almanac/clock-format';
 import { weekdayIndex } from '../../core/dates';
 import type { PanchangamDay } from '../panchangam-day';
 import { starUseOf } from './uses-of-stars';

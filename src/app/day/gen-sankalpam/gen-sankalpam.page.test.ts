@@ -5,7 +5,7 @@ import { utcToday } from '../../core/dates';
 import { AUDIO_HOST } from '../audio/audio-sources';
 import { DayRequestsService } from '../day-requests.service';
 import { PanchangamDay } from '../panchangam-day';
-import { FIRST_OF_MONTH_NOTE } from '../sankalpam-text';
+import { firstOfMonthNote } from '../sankalpam-text';
 import { FakeDayRequests, FakeLoading } from '../sankalpam/testing/screen-fakes';
 import { FIXTURE_DAY } from '../testing/fixture-day';
 import { GenSankalpamPage } from './gen-sankalpam.page';
@@ -80,7 +80,7 @@ describe('GenSankalpamPage', () => {
     expect(root.querySelector('.first-of-month')).toBeNull();
     requests.answer(0, day({ TamilDate: tamilDate }));
     await settle();
-    expect(text('.today .first-of-month')).toBe(shown ? FIRST_OF_MONTH_NOTE : null);
+    expect(text('.today .first-of-month')).toBe(shown ? firstOfMonthNote() : null);
   });
 
   it('closes the overlay on a failure with a one-line notice, the block keeping its fixed words', async () => {

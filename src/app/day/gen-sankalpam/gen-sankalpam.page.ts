@@ -3,11 +3,11 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { utcToday } from '../../core/dates';
 import { AUDIO_HOST, AudioSource, hostedSources, recordingSources } from '../audio/audio-sources';
 import { DayRequestsService } from '../day-requests.service';
-import { DayDerivedValues, deriveDayValues, NO_DAY_VALUES } from '../derive-day-values';
+import { DayDerivedValues, deriveDayValues, noDayValues } from '../derive-day-values';
 import { PanchangamDay } from '../panchangam-day';
 import { audioHeading, tamilDateLine } from '../sankalpam/day-lines';
 import { LatestDayRequest } from '../sankalpam/latest-day-request';
-import { AudioClip, SANKALPAM_GUIDE } from './sankalpam-guide';
+import { AudioClip, GuideItem, SANKALPAM_GUIDE } from './sankalpam-guide';
 
 /**
  * The general sankalpam: a fixed guide to the opening of a rite with its recitations and clips, and at the
@@ -23,18 +23,25 @@ export class GenSankalpamPage implements OnInit, OnDestroy {
   private readonly request = new LatestDayRequest(inject(LoadingController), inject(DayRequestsService));
   private readonly audioHost = inject(AUDIO_HOST);
 
-  readonly guide = SANKALPAM_GUIDE;
+  readonly guide: readonly GuideItem[];
   readonly noAudioSupport = 'Your browser does not support the audio element.';
 
   /** The UTC date of now when the screen opened; it keeps it while it lives. */
   readonly today = utcToday();
   panchangamDetails: PanchangamDay | undefined;
-  values: DayDerivedValues = NO_DAY_VALUES;
+  values: DayDerivedValues;
   audio: AudioSource[] = [];
   /** One line telling that the request failed; "" when all is well. */
   notice = '';
 
   private readonly clipSources = new Map<AudioClip, AudioSource[]>();
+
+  constructor() {
+    // Imported constants are assigned here rather than as field initialisers: the unit-test runner's module
+    // transform reads an imported name used bare as a field initialiser once, before its module has run.
+    this.guide = SANKALPAM_GUIDE;
+    this.values = noDayValues();
+  }
 
   ngOnInit(): void {
     this.getpanchangamDetails();

@@ -1,7 +1,7 @@
 // The texts of the lagnas screen below the planet chart: the section heading, the warning and alert lines and the
 // twelve lagna blocks. Without a record (or a chain) every fixed word and separator stays and the values are empty.
 
-import { formatClockTime, shortClockTime } from '../../core/clock-time';
+import { formatClockTime, shortClockTime } from '../../core/almanac/clock-format';
 import { formatIsoDate } from '../../core/dates';
 import { PanchangamDay } from '../panchangam-day';
 import { LagnaChain, LagnaSlot } from './lagna-chain';

@@ -1,7 +1,7 @@
 // The day's twelve lagna periods from sunrise, with their panchaka remainders, the planets' houses and the
 // thithi and star notes. Plain functions over the day record: no Angular, no DOM.
 
-import { formatClockTime, shortClockTime } from '../../core/clock-time';
+import { formatClockTime, shortClockTime } from '../../core/almanac/clock-format';
 import {
   ConvertToMinutes,
   addTwoTimes,

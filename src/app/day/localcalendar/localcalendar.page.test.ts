@@ -4,7 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { getRahuKala } from '../../core/almanac/calendar-words';
-import { FIRST_OF_MONTH_NOTE } from '../sankalpam-text';
+import { firstOfMonthNote } from '../sankalpam-text';
 import { OFFLINE_DAY_FILE, OFFLINE_READ_NOTICE } from '../offline-days';
 import { PanchangamDay } from '../panchangam-day';
 import { LocalcalendarPage } from './localcalendar.page';
@@ -124,7 +124,7 @@ describe('LocalcalendarPage', () => {
     await answer();
     expect(headerLines()).toEqual([' பிலவ-உத்தராயணம்', ' வஸந்த-ருது -சித்திரை 1', '14 - 04 - 2021 புதன்']);
     expect(cardRow(8)).toBe(`${getRahuKala('Wednesday')}+1 Mins SunRise`);
-    expect(textOf('app-sankalpam-sentence .first-of-month')).toBe(FIRST_OF_MONTH_NOTE);
+    expect(textOf('app-sankalpam-sentence .first-of-month')).toBe(firstOfMonthNote());
     expect(textOf('.specials-heading')).toBe(' 14 - 04 - 2021 - விசேஷங்கள்');
     expect(listed()[0]).toBe('14 - 04 - 2021');
     expect(textOf('.list-entry .speciality')).toBe('test special 2021-04-14');

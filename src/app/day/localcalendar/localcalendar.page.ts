@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { addDays, formatIsoDate, isoDay, utcToday } from '../../core/dates';
 import { text } from '../day-card/day-card-rows';
-import { DayDerivedValues, deriveDayValues, NO_DAY_VALUES } from '../derive-day-values';
+import { DayDerivedValues, deriveDayValues, noDayValues } from '../derive-day-values';
 import {
   daysFromTo,
   firstDayFrom,
@@ -53,7 +53,7 @@ export class LocalcalendarPage implements OnInit, OnDestroy {
   readonly strip = 'Off-line (local) Data Available from 14-04-2021 - to - 13-04-2026 ';
   /** The picker's bounds: from a month before the file's first day to its last day. */
   readonly minDate = '2021-03-14';
-  readonly maxDate = OFFLINE_LAST_DAY;
+  readonly maxDate: string;
 
   /** The requested date, and the last date of the ten-day list. */
   today: string;
@@ -61,17 +61,21 @@ export class LocalcalendarPage implements OnInit, OnDestroy {
   /** The picker's value: the current instant, then each picked value. */
   dateValue: string;
   panchangamDetails: PanchangamDay | undefined;
-  values: DayDerivedValues = NO_DAY_VALUES;
+  values: DayDerivedValues;
   /** The records from `today` to `newDay`, and of them the ones listed (those after `today`). */
   todayVisesham: PanchangamDay[] = [];
   listed: PanchangamDay[] = [];
   hint = '';
   /** One line telling that the file could not be read; "" when all is well. */
   notice = '';
-  header = dayHeader(undefined, NO_DAY_VALUES);
+  header: [string, string, string];
 
+  // Imported values are assigned here rather than in field initialisers: the unit-test runner's module
+  // transform leaves a field initialiser that is a bare imported name unresolved.
   constructor() {
-    console.log("DBG", typeof NO_DAY_VALUES, typeof deriveDayValues, typeof OfflineDaysLoader, JSON.stringify(this.values)?.slice(0,30));
+    this.maxDate = OFFLINE_LAST_DAY;
+    this.values = noDayValues();
+    this.header = dayHeader(undefined, noDayValues());
     const now = new Date();
     this.today = utcToday(now);
     this.newDay = addDays(this.today, 10);
@@ -106,7 +110,7 @@ export class LocalcalendarPage implements OnInit, OnDestroy {
         this.todayVisesham = daysFromTo(days, this.today, this.newDay);
         this.listed = this.todayVisesham.filter((d) => d.EnglishDate > this.today);
         this.panchangamDetails = firstDayFrom(days, this.today);
-        this.values = this.panchangamDetails ? deriveDayValues(this.panchangamDetails) : NO_DAY_VALUES;
+        this.values = this.panchangamDetails ? deriveDayValues(this.panchangamDetails) : noDayValues();
         this.header = dayHeader(this.panchangamDetails, this.values);
       },
       () => (this.notice = OFFLINE_READ_NOTICE),
@@ -132,6 +136,11 @@ export class LocalcalendarPage implements OnInit, OnDestroy {
     return text(this.panchangamDetails?.DaySpecialityInTamil);
   }
 
-  readonly dateLine = listDateLine;
-  readonly text = text;
+  dateLine(day: PanchangamDay): string {
+    return listDateLine(day);
+  }
+
+  text(value: unknown): string {
+    return text(value);
+  }
 }

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { formatIsoDate } from '../../core/dates';
 import { DayPage } from '../day-page/day-page';
-import { DayDerivedValues, deriveDayValues, NO_DAY_VALUES } from '../derive-day-values';
+import { DayDerivedValues, deriveDayValues, noDayValues } from '../derive-day-values';
 import { PanchangamDay } from '../panchangam-day';
 
 /** The day panchangam: header band, the full day card, the day's specials and its sankalpam sentence. */
@@ -12,7 +12,7 @@ import { PanchangamDay } from '../panchangam-day';
   styleUrl: './panchangam.page.scss',
 })
 export class PanchangamPage extends DayPage {
-  values: DayDerivedValues = NO_DAY_VALUES;
+  values: DayDerivedValues = noDayValues();
   readonly strip =
     ' All Times 24hr IST || 24=Midnight, 25=1am, ... 29=5am | When trouble loading this page, exit app, open again and Use Off-line Calendar Menu ';
 

@@ -1,7 +1,7 @@
 import { Component, computed, input } from '@angular/core';
-import { DayDerivedValues, NO_DAY_VALUES } from '../derive-day-values';
+import { DayDerivedValues, noDayValues } from '../derive-day-values';
 import { PanchangamDay } from '../panchangam-day';
-import { buildSankalpamText, FIRST_OF_MONTH_NOTE, SankalpamForm } from '../sankalpam-text';
+import { buildSankalpamText, firstOfMonthNote, SankalpamForm } from '../sankalpam-text';
 
 /** The day's sankalpam sentence under its heading, next-limb pieces highlighted, with the first-of-month note. */
 @Component({
@@ -22,12 +22,12 @@ import { buildSankalpamText, FIRST_OF_MONTH_NOTE, SankalpamForm } from '../sanka
 })
 export class SankalpamSentenceComponent {
   readonly day = input<PanchangamDay | undefined>();
-  readonly values = input<DayDerivedValues>(NO_DAY_VALUES);
+  readonly values = input<DayDerivedValues>(noDayValues());
   readonly form = input<SankalpamForm>('panchangam');
   /** Whether this screen shows the first-of-month note (it then follows the day's `disp2`). */
   readonly withNote = input(false);
 
-  readonly note = FIRST_OF_MONTH_NOTE;
+  readonly note = firstOfMonthNote();
   readonly sentence = computed(() => buildSankalpamText(this.day(), this.values(), this.form()));
   readonly showNote = computed(() => this.withNote() && !!this.day() && this.values().disp2 === 'show');
 }

@@ -10,8 +10,6 @@ import { SankalpamPage } from './sankalpam.page';
 import { SankalpamPageModule } from './sankalpam.module';
 import { THARPANA_DAYS } from './tharpana-days';
 import { FakeDayRequests, FakeLoading } from './testing/screen-fakes';
-import { NO_DAY_VALUES as NDV } from '../derive-day-values';
-import { SankalpamSentenceComponent as SSC } from '../sankalpam-sentence/sankalpam-sentence.component';
 
 describe('THARPANA_DAYS', () => {
   it('holds 117 rows from 2025-02-08 to 2026-04-07 in date order', () => {
@@ -98,7 +96,6 @@ describe('SankalpamPage', () => {
     });
     fixture = TestBed.createComponent(SankalpamPage);
     page = fixture.componentInstance;
-    console.log('DBG2', typeof NDV, typeof page.values, typeof (page as any).request, typeof SSC);
     root = fixture.nativeElement;
     await settle();
   });

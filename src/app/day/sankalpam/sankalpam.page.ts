@@ -3,11 +3,11 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { utcToday } from '../../core/dates';
 import { AudioSource, recordingSources } from '../audio/audio-sources';
 import { DayRequestsService } from '../day-requests.service';
-import { DayDerivedValues, deriveDayValues, NO_DAY_VALUES } from '../derive-day-values';
+import { DayDerivedValues, deriveDayValues, noDayValues } from '../derive-day-values';
 import { PanchangamDay } from '../panchangam-day';
 import { audioHeading, tamilDateLine } from './day-lines';
 import { LatestDayRequest } from './latest-day-request';
-import { THARPANA_DAYS } from './tharpana-days';
+import { THARPANA_DAYS, TharpanaDay } from './tharpana-days';
 
 /**
  * The tharpana sankalpam: the list of tharpanam days; a tap on one shows that day's sankalpam sentence
@@ -23,19 +23,24 @@ import { THARPANA_DAYS } from './tharpana-days';
 export class SankalpamPage implements OnDestroy {
   private readonly request = new LatestDayRequest(inject(LoadingController), inject(DayRequestsService));
 
-  readonly tharpanaDays = THARPANA_DAYS;
+  readonly tharpanaDays: readonly TharpanaDay[];
   readonly intro =
     'அச்சிடப்பட்ட பஞ்சாங்கத்தின்படி, விச்வாவசு வருஷத்தின் ஷண்ணவதி (96) தர்பண ஸங்கல்பங்களின் தேதிகள் கீழே உள்ள பட்டியலில் உள்ளன.';
 
   /** The screen's date: the UTC date of now until a row is tapped, then the tapped row's date. */
   today = utcToday();
   panchangamDetails: PanchangamDay | undefined;
-  values: DayDerivedValues = NO_DAY_VALUES;
+  values: DayDerivedValues;
   audio: AudioSource[] = [];
   /** One line telling that the last request failed; "" when all is well. */
   notice = '';
 
-  constructor() { console.log('CTOR', JSON.stringify(Object.getOwnPropertyDescriptor(this, 'values')), Object.getOwnPropertyNames(this).join(','), (Object.prototype as any).hasOwnProperty('values'), Object.getOwnPropertyNames(Object.getPrototypeOf(this)).join(',')); }
+  constructor() {
+    // Imported constants are assigned here rather than as field initialisers: the unit-test runner's module
+    // transform reads an imported name used bare as a field initialiser once, before its module has run.
+    this.tharpanaDays = THARPANA_DAYS;
+    this.values = noDayValues();
+  }
 
   onSelect(date: string): void {
     this.today = date;

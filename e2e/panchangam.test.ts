@@ -1,0 +1,80 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseURL, launchBrowser, phonePage } from './support/browser';
+
+interface Day {
+  EnglishDate: string;
+  ThithiNameInTamil: string;
+  ThithiDuration: number;
+  NakshatraNameInTamil: string;
+  NakshatraDuration: number;
+}
+
+async function record(date: string): Promise<Day> {
+  const res = await fetch(`${baseURL()}/v1/getPanchangamDetails?date=${date}&time=12pm`);
+  return (await res.json())[0];
+}
+
+const two = (t: number) => t.toFixed(2).padStart(5, '0');
+const row = (page: Page, n: number) => page.locator(`app-panchangam app-day-card .card-row[data-row="${n}"] .value`);
+
+/** Waits until the card shows the record of `date` and no loading overlay is left. */
+async function shows(page: Page, date: string): Promise<void> {
+  const [y, m, d] = date.split('-');
+  await page.locator('app-panchangam app-day-header-band .highlight', { hasText: `${d} - ${m} - ${y}` }).waitFor();
+  await page.waitForFunction(() => !document.querySelector('ion-loading'));
+}
+
+describe('day panchangam screen', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => browser?.close());
+
+  it('shows the record of the address date in the card and steps a day with the arrows', async () => {
+    const { page, context } = await phonePage(browser);
+    const day = await record('2024-05-06');
+    await page.goto('/panchangam?date=2024-05-06');
+    await shows(page, '2024-05-06');
+    expect(await row(page, 1).textContent()).toContain(`${day.ThithiNameInTamil} (${two(day.ThithiDuration)})`);
+    expect(await row(page, 2).textContent()).toContain(`${day.NakshatraNameInTamil} (${two(day.NakshatraDuration)})`);
+    await page.screenshot({ path: 'test-results/panchangam.png', fullPage: false });
+    const width = await page.evaluate(() => document.documentElement.scrollWidth);
+    expect(width).toBeLessThanOrEqual(390);
+
+    await page.locator('app-panchangam app-day-header-band img[alt="Next day"]').click();
+    await page.waitForURL('**/panchangam?date=2024-05-07');
+    await shows(page, '2024-05-07');
+    await page.locator('app-panchangam app-day-header-band img[alt="Previous day"]').click();
+    await page.waitForURL('**/panchangam?date=2024-05-06');
+    await shows(page, '2024-05-06');
+    await context.close();
+  });
+
+  it('loads the record of a picked date without changing the address', async () => {
+    const { page, context } = await phonePage(browser);
+    await page.goto('/panchangam?date=2024-05-06');
+    await shows(page, '2024-05-06');
+    // The calendar opens on the current month (its value is never set from the page date): pick the 20th.
+    const [year, month] = new Date().toISOString().slice(0, 7).split('-').map(Number);
+    const picked = `${year}-${String(month).padStart(2, '0')}-20`;
+    const day = await record(picked);
+    await page.locator(`app-panchangam ion-datetime .calendar-day[data-month="${month}"][data-day="20"][data-year="${year}"]`).click();
+    await shows(page, picked);
+    expect(await row(page, 1).textContent()).toContain(`(${two(day.ThithiDuration)})`);
+    expect(page.url()).toMatch(/\?date=2024-05-06$/);
+    await context.close();
+  });
+
+  it('tells when the almanac server cannot be reached and leaves no overlay', async () => {
+    const { page, context } = await phonePage(browser);
+    await page.route('**/v1/**', (route) => route.abort('connectionrefused'));
+    await page.goto('/panchangam?date=2024-05-06');
+    await page.locator('app-panchangam .load-notice').waitFor();
+    expect(await page.locator('app-panchangam .load-notice').textContent()).toContain('could not be reached');
+    await page.waitForFunction(() => !document.querySelector('ion-loading'));
+    expect(await row(page, 1).textContent()).not.toMatch(/undefined|NaN/);
+    await context.close();
+  });
+});
