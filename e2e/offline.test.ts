@@ -88,8 +88,9 @@ describe('offline day view and month list', () => {
     expect(await listed(page)).toEqual(between('2021-04-14', '2021-04-20').map(dateLine));
     await page.screenshot({ path: 'test-results/localcalendar-before-file.png' });
 
-    // The calendar still shows April 2021: a month on, then 1 May.
+    // The calendar still shows April 2021: a month on (once it has scrolled there), then 1 May.
     await page.locator('app-localcalendar ion-datetime .calendar-next-prev ion-button').nth(1).click();
+    await page.locator('app-localcalendar ion-datetime .calendar-month-year-toggle').filter({ hasText: 'May 2021' }).waitFor();
     await pick(page, '2021-05-01');
     await showsDay(page, '2021-05-01');
     expect(await hint(page).count()).toBe(0);

@@ -2,8 +2,14 @@
 // The output depends only on the code: running it twice gives the same bytes.
 import { writeFileSync } from 'node:fs';
 import { OFFLINE_FILE, offlineDayFile } from './generate/offline-days';
+import { PLANET_POSITION_PATH, PLANET_POSITION_RANGE, planetPositionFile, planetPositionRows } from './generate/planet-positions';
+import { SUN_STAR_PATH, SUN_STAR_RANGE, sunStarFile, sunStarRows } from './generate/sun-star';
 
-const files: [string, () => string][] = [[OFFLINE_FILE, () => offlineDayFile()]];
+const files: [string, () => string][] = [
+  [OFFLINE_FILE, () => offlineDayFile()],
+  [SUN_STAR_PATH, () => sunStarFile(sunStarRows(SUN_STAR_RANGE.from, SUN_STAR_RANGE.to))],
+  [PLANET_POSITION_PATH, () => planetPositionFile(planetPositionRows(PLANET_POSITION_RANGE.from, PLANET_POSITION_RANGE.to))],
+];
 
 for (const [file, make] of files) {
   const started = Date.now();
