@@ -9,7 +9,6 @@ import { PanchangamDay } from '../panchangam-day';
   selector: 'app-panchangam',
   standalone: false,
   templateUrl: './panchangam.page.html',
-  styleUrl: './panchangam.page.scss',
 })
 export class PanchangamPage extends DayPage {
   values: DayDerivedValues = noDayValues();
