@@ -134,12 +134,26 @@ describe('offline day view and month list', () => {
     await page.context().close();
   });
 
-  it('has a button for the first day of each month of 2024-25 and 2025-26 in the file', async () => {
+  it('lists each of the 24 months from its first day in the file to its last', async () => {
     const page = await open('/monthly', '2026-06-01T06:00:00Z');
-    const buttons = await page.locator('app-monthly ion-button.month-button').evaluateAll((els) => els.map((e) => e.getAttribute('data-date')!));
-    expect(buttons).toHaveLength(24);
-    const notFirst = buttons.filter((date) => String(byDate.get(date)?.TamilDate) !== '1');
-    expect(notFirst).toEqual([]);
+    const buttons = page.locator('app-monthly ion-button.month-button');
+    expect(await buttons.count()).toBe(24);
+    for (let i = 0; i < 24; i++) {
+      const button = buttons.nth(i);
+      const date = (await button.getAttribute('data-date'))!;
+      const month = byDate.get(date)!.TamilMonthNumber;
+      // The file's run of days of that month around the button's date.
+      let from = days.findIndex((d) => d.EnglishDate === date);
+      while (from > 0 && days[from - 1].TamilMonthNumber === month) from--;
+      let to = from;
+      while (to + 1 < days.length && days[to + 1].TamilMonthNumber === month) to++;
+      const expected = days.slice(from, to + 1).map(dateLine);
+      await button.click();
+      await page.locator('app-monthly app-day-card .date-line').first().filter({ hasText: expected[0] }).waitFor();
+      await page.locator('ion-loading').waitFor({ state: 'detached' });
+      expect(String(days[from].TamilDate)).toBe('1');
+      expect(await page.locator('app-monthly app-day-card .date-line').allTextContents()).toEqual(expected);
+    }
     await page.context().close();
   });
 });

@@ -85,6 +85,13 @@ describe('MonthlyPage', () => {
     expect(new Set(page.todayVisesham.map((d) => Number(d.TamilMonthNumber))).size).toBe(1);
   });
 
+  it('starts the list on the file\'s first day of the month when that lies before the button\'s date', async () => {
+    await press('விச்வாவசு ', 'ஆடி', makeOfflineDays('2025-04-14', '2026-04-13', ['2025-07-16', '2025-08-17']));
+    const dates = boxDates();
+    expect([dates[0], dates.at(-1), dates.length]).toEqual(['16 - 07 - 2025', '16 - 08 - 2025', 32]);
+    expect(headerLines()[2]).toBe('மாதம்4 மாத பஞ்சாங்கக் குறிப்புகள் ');
+  });
+
   it('names the pressed month in the header and gives each box its own day\'s day yoga', async () => {
     await press('குரோதி ', ' சித்தி');
     expect(headerLines()).toEqual([' சோதனை-உத்தராயணம்', ' வஸந்த-ருது -மாதம்1 ', 'மாதம்1 மாத பஞ்சாங்கக் குறிப்புகள் ']);

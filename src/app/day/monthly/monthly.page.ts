@@ -3,7 +3,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { addDays, formatIsoDate } from '../../core/dates';
 import { text } from '../day-card/day-card-rows';
 import { DayDerivedValues, deriveDayValues } from '../derive-day-values';
-import { dayOf, daysFromTo, OFFLINE_READ_NOTICE, OfflineDaysLoader, OfflineDaysService } from '../offline-days';
+import { daysFromTo, OFFLINE_READ_NOTICE, OfflineDaysLoader, OfflineDaysService } from '../offline-days';
 import { PanchangamDay } from '../panchangam-day';
 
 export interface MonthButton {
@@ -69,13 +69,18 @@ function sameMonth(a: unknown, b: unknown): boolean {
 }
 
 /**
- * The days of one Tamil month: of the records from `first` to `last`, those of the month of `first`'s own
- * record, in file order; none when the file has no record of `first`.
+ * The days of one Tamil month in file order: the month of the record of `first` (a button's date), up to
+ * `last`; none when the file has no record of `first`. A button's date is meant to be the month's first
+ * day; where the file lets the month begin earlier (a month-start rule that puts the Sun's ingress on the
+ * day before), the list still starts on the file's first day of that month.
  */
 export function monthDays(days: readonly PanchangamDay[], first: string, last: string): { day: PanchangamDay | undefined; list: PanchangamDay[] } {
-  const day = dayOf(days, first);
-  if (!day) return { day, list: [] };
-  return { day, list: daysFromTo(days, first, last).filter((d) => sameMonth(d.TamilMonthNumber, day.TamilMonthNumber)) };
+  const at = days.findIndex((d) => d.EnglishDate === first);
+  if (at < 0) return { day: undefined, list: [] };
+  const day = days[at];
+  let start = at;
+  while (start > 0 && sameMonth(days[start - 1].TamilMonthNumber, day.TamilMonthNumber)) start--;
+  return { day, list: daysFromTo(days, days[start].EnglishDate, last).filter((d) => sameMonth(d.TamilMonthNumber, day.TamilMonthNumber)) };
 }
 
 /** The three centred lines of the header: year and ayana; season and month; the month's title. */
