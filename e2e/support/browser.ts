@@ -1,23 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { inject } from 'vitest';
-
-/** Chromium from the CHROMIUM_PATH setting, or the first chromium found on PATH. */
-export function findChromium(): string {
-  const candidates = process.env['CHROMIUM_PATH']
-    ? [process.env['CHROMIUM_PATH']]
-    : (process.env['PATH'] ?? '').split(delimiter).flatMap((dir) => ['chromium', 'chromium-browser'].map((n) => join(dir, n)));
-  for (const file of candidates) {
-    try {
-      accessSync(file, constants.X_OK);
-      return file;
-    } catch {
-      // not here
-    }
-  }
-  throw new Error('Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
-}
+import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 export function baseURL(): string {
   return inject('baseURL');
@@ -27,7 +10,7 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: CHROMIUM_ARGS,
   });
 }
 

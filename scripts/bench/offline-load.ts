@@ -4,7 +4,7 @@ import { chromium } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { buildServer } from '../../server/api/server';
-import { findChromium } from '../../e2e/support/browser';
+import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium';
 
 const ROUNDS = 5;
 
@@ -16,7 +16,7 @@ async function main(): Promise<void> {
   }
   const app = await buildServer({ appDir });
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   try {
     const page = await browser.newPage();
     await page.goto(`${base}/home`);
