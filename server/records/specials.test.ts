@@ -14,7 +14,7 @@ import {
 } from '../engine';
 import { engineDay } from './engine-days';
 import { lunarMonthAt, lunarMonthName } from './lunar-months';
-import { daySpecialities, punyaDayOf, shraddhaDayOf, shraddhaThithisOf } from './specials';
+import { daySpecialities, FESTIVALS, punyaDayOf, shraddhaDayOf, shraddhaThithisOf } from './specials';
 
 const MINUTE = 60_000;
 const at = (isoIst: string) => new Date(`${isoIst}+05:30`);
@@ -198,37 +198,7 @@ describe('daySpecialities', () => {
   });
 });
 
-const YEARLY = [
-  'போகி',
-  'தைப்பொங்கல்',
-  'மகர ஸங்க்ராந்தி',
-  'மாட்டுப் பொங்கல்',
-  'காணும் பொங்கல்',
-  'தைப்பூசம்',
-  'மஹா சிவராத்திரி',
-  'பங்குனி உத்திரம்',
-  'சித்ரா பௌர்ணமி',
-  'வைகாசி விசாகம்',
-  'ஆடிப்பெருக்கு',
-  'ஆடி அமாவாசை',
-  'ஆடி க்ருத்திகை',
-  'வரலக்ஷ்மி விரதம்',
-  'ஆவணி அவிட்டம்',
-  'கோகுலாஷ்டமி',
-  'விநாயகர் சதுர்த்தி',
-  'மஹாளய பக்ஷ ஆரம்பம்',
-  'மஹாளய அமாவாசை',
-  'நவராத்திரி ஆரம்பம்',
-  'ஸரஸ்வதி பூஜை',
-  'ஆயுத பூஜை',
-  'விஜயதசமி',
-  'தீபாவளி',
-  'கந்த ஷஷ்டி',
-  'பரணி தீபம்',
-  'கார்த்திகை தீபம்',
-  'வைகுண்ட ஏகாதசி',
-  'ஆருத்ரா தரிசனம்',
-];
+const YEARLY = FESTIVALS;
 
 describe.each([2021, 2023])('the Tamil year that begins in %i', (year) => {
   const days = tamilYearDays(year);

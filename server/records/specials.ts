@@ -50,7 +50,7 @@ const midpoint = (a: Date, b: Date) => new Date((ms(a) + ms(b)) / 2);
 // ---------------------------------------------------------------------------------------------------------------
 // Texts, in the order they are listed on a day.
 
-const FESTIVALS = [
+export const FESTIVALS = [
   'போகி',
   'தைப்பொங்கல்',
   'மகர ஸங்க்ராந்தி',

@@ -1,6 +1,7 @@
 import { Component, computed, input } from '@angular/core';
 import { formatClockTime as t } from '../../core/almanac/clock-format';
 import { formatIsoDate } from '../../core/dates';
+import { DayCardComponent } from '../day-card/day-card.component';
 import { CardRow, text as s } from '../day-card/day-card-rows';
 import { PanchangamDay } from '../panchangam-day';
 
@@ -30,60 +31,8 @@ export function starDayRows(day: Partial<PanchangamDay> | undefined): CardRow[] 
 @Component({
   selector: 'app-star-day-card',
   standalone: true,
-  template: `
-    <div class="day-card">
-      @for (r of rows(); track r.row) {
-        <div class="card-row" [attr.data-row]="r.row">
-          <div class="label">{{ r.label }}</div>
-          <div class="value">@for (p of r.pieces; track $index) {<span [class.accent]="p.accent">{{ p.text }}</span>}</div>
-        </div>
-      }
-    </div>
-  `,
-  styles: `
-    :host {
-      display: block;
-    }
-    .day-card {
-      border: 1px solid #e0c9a6;
-      border-radius: 6px;
-      background: #fffdf7;
-      margin: 8px;
-      overflow: hidden;
-    }
-    .card-row {
-      display: flex;
-      align-items: center;
-      border-bottom: 1px solid #f0e4cf;
-      min-height: 32px;
-      font-size: 14px;
-    }
-    .card-row:last-child {
-      border-bottom: none;
-    }
-    .label {
-      flex: 0 0 30.5%;
-      width: 30.5%;
-      padding: 4px 6px;
-      font-weight: 700;
-      color: #5b2a0c;
-      background: #fbf1dd;
-      align-self: stretch;
-      display: flex;
-      align-items: center;
-      overflow-wrap: anywhere;
-    }
-    .value {
-      flex: 0 0 69.5%;
-      width: 69.5%;
-      padding: 4px 6px;
-      white-space: nowrap;
-      overflow-x: auto;
-    }
-    .accent {
-      color: #e0400b;
-    }
-  `,
+  imports: [DayCardComponent],
+  template: `<app-day-card [customRows]="rows()" />`,
 })
 export class StarDayCardComponent {
   readonly day = input<PanchangamDay | undefined>();

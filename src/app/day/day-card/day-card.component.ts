@@ -2,7 +2,7 @@ import { Component, computed, input } from '@angular/core';
 import { formatIsoDate } from '../../core/dates';
 import { DayDerivedValues, noDayValues } from '../derive-day-values';
 import { PanchangamDay } from '../panchangam-day';
-import { dayCardRows, DayCardForm, text } from './day-card-rows';
+import { CardRow, dayCardRows, DayCardForm, text } from './day-card-rows';
 
 /** The labelled rows of one day's panchangam, in the form of the screen that shows it. */
 @Component({
@@ -15,8 +15,10 @@ export class DayCardComponent {
   readonly day = input<PanchangamDay | undefined>();
   readonly values = input<DayDerivedValues>(noDayValues());
   readonly form = input<DayCardForm>('panchangam');
+  /** Rows of a card of another kind, drawn in the same layout in place of the day's own rows. */
+  readonly customRows = input<CardRow[] | undefined>();
 
-  readonly rows = computed(() => dayCardRows(this.day(), this.values(), this.form()));
+  readonly rows = computed(() => this.customRows() ?? dayCardRows(this.day(), this.values(), this.form()));
   /** The date line of a /monthly box. */
   readonly dateLine = computed(() => {
     const d = this.day();
