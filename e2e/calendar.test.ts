@@ -66,7 +66,7 @@ describe('date card and star-date search', () => {
     await expect.poll(() => band.textContent(), WAIT).toMatch(/^\d{2} - \d{2} - \d{4} - \S/);
     expect(isoFromShown((await band.textContent())!)).toBe(utc);
     await expect.poll(() => page.locator('app-calendar app-notice-strip').textContent(), WAIT).toMatch(/^Data Available from \S.* - to - \S/);
-    expect(await page.locator('app-calendar app-day-card .card-row').count()).toBe(16);
+    expect(await page.locator('app-calendar app-day-card[form="calendar"] .card-row').count()).toBe(16);
 
     const layout = await page.evaluate(async () => {
       await document.fonts.ready;
