@@ -32,7 +32,6 @@ describe('buildDay against reference days', () => {
   it.each(REFERENCE.map((r) => [r.d, r] as const))('%s', (_d, r) => {
     const day = buildDay(r.d);
     const thithiNumber = r.th === 30 ? 0 : r.th > 15 ? r.th - 15 : r.th;
-    const tolerance = 0.011; // a minute either side when the reference lies within seconds of a minute
     for (const [got, want] of [
       [day.SuryaUdhayam, clock(r.sr)],
       [day.AgasDuration, clock(r.ss)],
@@ -42,7 +41,7 @@ describe('buildDay against reference days', () => {
       [day.KaranaDuration, clock(r.kre)],
       [day.RaasiBalanceDuration, clock(r.lge)],
     ]) {
-      expect(Math.abs(Number(got) - want)).toBeLessThan(tolerance);
+      expect(got).toBe(want);
     }
     expect([day.ThithiNumber, day.NakshatraNumber, day.YogaNumber, day.KaranaNumber]).toEqual([thithiNumber, r.nk, r.yg, karanaOf(r.kr)]);
     expect([day.Suriyan, day.Chandran, day.Sevvai, day.Budhan, day.Guru, day.Sukkran, day.Sani, day.Rahu, day.Kethu]).toEqual(r.sg);
