@@ -6,6 +6,8 @@
 // Inside the engine an instant is a number of UT days since 2000-01-01 12:00 UTC (astronomy-engine's `ut` scale);
 // the public functions take and give JavaScript `Date`s.
 
+import { dayNumber as calendarDayNumber, fromDayNumber } from '../../src/app/core/dates';
+
 /** A time of day in IST as hours.minutes (18.19 is 18:19); past 24 after midnight, past 30 after the next sunrise. */
 export type ClockTime = number;
 
@@ -15,36 +17,19 @@ export const IST_OFFSET_MS = 19_800_000;
 /** astronomy-engine's epoch, 2000-01-01 12:00 UTC, in Unix milliseconds. */
 const J2000_MS = Date.UTC(2000, 0, 1, 12);
 
-const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
-
 /** Day number (days since 1970-01-01) of a date "YYYY-MM-DD"; throws a RangeError for a text that is no real date. */
 export function dayNumber(date: string): number {
-  const m = DATE_TEXT.exec(date);
-  if (m) {
-    const y = Number(m[1]);
-    const mo = Number(m[2]);
-    const d = Number(m[3]);
-    const ms = Date.UTC(y, mo - 1, d);
-    const back = new Date(ms);
-    if (back.getUTCFullYear() === y && back.getUTCMonth() === mo - 1 && back.getUTCDate() === d) {
-      return Math.round(ms / MS_PER_DAY);
-    }
-  }
-  throw new RangeError(`not a date "YYYY-MM-DD": "${date}"`);
+  const day = calendarDayNumber(date);
+  if (day === undefined) throw new RangeError(`not a date "YYYY-MM-DD": "${date}"`);
+  return day;
 }
 
 /** The date "YYYY-MM-DD" of a day number. */
-export function dateOfDayNumber(day: number): string {
-  const d = new Date(day * MS_PER_DAY);
-  const y = String(d.getUTCFullYear()).padStart(4, '0');
-  const mo = String(d.getUTCMonth() + 1).padStart(2, '0');
-  const dd = String(d.getUTCDate()).padStart(2, '0');
-  return `${y}-${mo}-${dd}`;
-}
+export const dateOfDayNumber = fromDayNumber;
 
 /** The date `days` days after `date` (before it when negative). */
 export function addDays(date: string, days: number): string {
-  return dateOfDayNumber(dayNumber(date) + days);
+  return fromDayNumber(dayNumber(date) + days);
 }
 
 /** Weekday of a date, the `VaaraNumber`: 1 = Sunday .. 7 = Saturday. */
