@@ -8,6 +8,7 @@ import { formatIsoDate, isoDay, utcToday } from '../../core/dates';
 import { dayRequestNotice, DayRequestsService } from '../day-requests.service';
 import { DayDerivedValues, deriveDayValues, noDayValues } from '../derive-day-values';
 import { PanchangamDay } from '../panchangam-day';
+import { LatestDayRequest } from '../latest-day-request';
 import { StarQuery, StarSearchService } from './star-search.service';
 
 /** One option of a select: the value it sends and the words it shows. */
@@ -41,6 +42,7 @@ export class CalendarPage implements OnInit, OnDestroy {
   private readonly loadingController = inject(LoadingController);
   private readonly requests = inject(DayRequestsService);
   private readonly search = inject(StarSearchService);
+  private readonly dayRequest = new LatestDayRequest(this.loadingController, this.requests);
 
   /** The date of the card, "YYYY-MM-DD": the date in UTC when the screen is built, not the local date. */
   today = utcToday();
@@ -85,7 +87,6 @@ export class CalendarPage implements OnInit, OnDestroy {
   readonly stars: readonly SelectOption[] = STAR_PICKER_NAMES.slice(1).map((label, i) => ({ value: String(i + 1), label }));
 
   // Only the answer to the latest request of each kind is applied; a search and its fallback share one count.
-  private daySeq = 0;
   private datesSeq = 0;
   private searchSeq = 0;
   private readonly subscriptions = new Subscription();
@@ -96,7 +97,7 @@ export class CalendarPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.daySeq++;
+    this.dayRequest.dispose();
     this.datesSeq++;
     this.searchSeq++;
     this.subscriptions.unsubscribe();
@@ -112,27 +113,14 @@ export class CalendarPage implements OnInit, OnDestroy {
 
   /** The record of `today`, behind an overlay that closes with the answer (or with its failure). */
   async getpanchangamDetails(): Promise<void> {
-    const seq = ++this.daySeq;
-    const overlay = await this.loadingController.create({ message: 'Please wait ....' });
-    await overlay.present();
-    if (seq !== this.daySeq) {
-      void overlay.dismiss();
-      return;
-    }
-    this.subscriptions.add(
-      this.requests.getpanchangamDetails(this.today).subscribe({
-        next: (day) => {
-          void overlay.dismiss();
-          if (seq !== this.daySeq) return;
-          this.notice = '';
-          this.panchangamDetails = day;
-          this.values = deriveDayValues(day);
-        },
-        error: (err: unknown) => {
-          void overlay.dismiss();
-          if (seq === this.daySeq) this.notice = dayRequestNotice(err);
-        },
-      }),
+    await this.dayRequest.fetch(
+      this.today,
+      (day) => {
+        this.notice = '';
+        this.panchangamDetails = day;
+        this.values = deriveDayValues(day);
+      },
+      (notice) => (this.notice = notice),
     );
   }
 

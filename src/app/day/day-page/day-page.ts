@@ -3,7 +3,8 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { Subscription } from 'rxjs';
 import { formatIsoDate, isoDay, utcToday } from '../../core/dates';
 import { PanchangamDataService } from '../../core/panchangam-data.service';
-import { dayRequestNotice, DayRequestsService } from '../day-requests.service';
+import { DayRequestsService } from '../day-requests.service';
+import { LatestDayRequest } from '../latest-day-request';
 import { AllowedDates, PanchangamDay } from '../panchangam-day';
 import { addressForDate, pageDate, steppedDate } from './page-address';
 
@@ -47,7 +48,7 @@ export abstract class DayPage implements OnInit, OnDestroy {
   /** One line telling that the last request failed; "" when all is well. */
   notice = '';
 
-  private daySeq = 0;
+  private dayRequest: LatestDayRequest | undefined;
   private datesSeq = 0;
   private readonly subscriptions = new Subscription();
 
@@ -61,34 +62,22 @@ export abstract class DayPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.daySeq++;
+    this.dayRequest?.dispose();
     this.datesSeq++;
     this.subscriptions.unsubscribe();
   }
 
   /** Asks for the record of `today` behind the loading overlay; only the answer to the latest request counts. */
   async getpanchangamDetails(): Promise<void> {
-    const seq = ++this.daySeq;
-    const overlay = await this.loadingController.create({ message: 'Please wait ....', duration: this.overlayDelay });
-    await overlay.present();
-    if (seq !== this.daySeq) {
-      void overlay.dismiss();
-      return;
-    }
-    this.subscriptions.add(
-      this.requests.getpanchangamDetails(this.today).subscribe({
-        next: (day) => {
-          void overlay.dismiss();
-          if (seq !== this.daySeq) return;
-          this.notice = '';
-          this.panchangamDetails = day;
-          this.onDay(day);
-        },
-        error: (err: unknown) => {
-          void overlay.dismiss();
-          if (seq === this.daySeq) this.notice = dayRequestNotice(err);
-        },
-      }),
+    this.dayRequest ??= new LatestDayRequest(this.loadingController, this.requests, this.overlayDelay);
+    await this.dayRequest.fetch(
+      this.today,
+      (day) => {
+        this.notice = '';
+        this.panchangamDetails = day;
+        this.onDay(day);
+      },
+      (notice) => (this.notice = notice),
     );
   }
 

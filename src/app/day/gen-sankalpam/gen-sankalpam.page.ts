@@ -6,7 +6,7 @@ import { DayRequestsService } from '../day-requests.service';
 import { DayDerivedValues, deriveDayValues, noDayValues } from '../derive-day-values';
 import { PanchangamDay } from '../panchangam-day';
 import { audioHeading, tamilDateLine } from '../sankalpam/day-lines';
-import { LatestDayRequest } from '../sankalpam/latest-day-request';
+import { LatestDayRequest } from '../latest-day-request';
 import { AudioClip, GuideItem, SANKALPAM_GUIDE } from './sankalpam-guide';
 
 /**

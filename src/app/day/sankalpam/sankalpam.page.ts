@@ -6,7 +6,7 @@ import { DayRequestsService } from '../day-requests.service';
 import { DayDerivedValues, deriveDayValues, noDayValues } from '../derive-day-values';
 import { PanchangamDay } from '../panchangam-day';
 import { audioHeading, tamilDateLine } from './day-lines';
-import { LatestDayRequest } from './latest-day-request';
+import { LatestDayRequest } from '../latest-day-request';
 import { THARPANA_DAYS, TharpanaDay } from './tharpana-days';
 
 /**

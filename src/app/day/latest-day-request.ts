@@ -1,14 +1,14 @@
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Subscription } from 'rxjs';
-import { dayRequestNotice, DayRequestsService } from '../day-requests.service';
-import { PanchangamDay } from '../panchangam-day';
+import { dayRequestNotice, DayRequestsService } from './day-requests.service';
+import { PanchangamDay } from './panchangam-day';
 
 type Overlay = Awaited<ReturnType<LoadingController['create']>>;
 
 /**
- * The day request of the sankalpam screens: each request behind its own loading overlay (no closing delay;
- * the overlay closes on the answer or on the failure), and only the answer to the latest request applied.
- * An earlier request's answer that arrives after a later request was sent is dropped.
+ * The day request of a screen: each request behind its own loading overlay, which closes on the answer or on
+ * the failure (or after `overlayDelay` ms, where the screen has one), and only the answer to the latest request
+ * applied. An earlier request's answer that arrives after a later request was sent is dropped.
  */
 export class LatestDayRequest {
   private seq = 0;
@@ -19,12 +19,14 @@ export class LatestDayRequest {
   constructor(
     private readonly loading: LoadingController,
     private readonly requests: DayRequestsService,
+    private readonly overlayDelay?: number,
   ) {}
 
   /** Asks for the record of `date`; `apply` gets it, or `fail` gets the one-line notice, if still the latest. */
   async fetch(date: string, apply: (day: PanchangamDay) => void, fail: (notice: string) => void): Promise<void> {
     const seq = ++this.seq;
-    const overlay = await this.loading.create({ message: 'Please wait ....' });
+    const options = this.overlayDelay === undefined ? {} : { duration: this.overlayDelay };
+    const overlay = await this.loading.create({ message: 'Please wait ....', ...options });
     if (this.disposed) {
       overlay.remove();
       return;
