@@ -210,6 +210,7 @@ export function allaboutstarsPage(t: StarTables): ReferencePage {
             ...legend,
             grid(['No', ' நக்ஷத்', 'செய்யக் கூடியவை'], placed(t.whatdo.map((r) => [r.star, r.todo])), {
               widths: [1, 3, 8],
+              dense: true,
             }),
           ]),
         ],
