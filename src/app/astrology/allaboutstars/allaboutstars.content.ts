@@ -16,6 +16,7 @@ import {
   type NameLettersRow,
   type NokkuRow,
   type StarPada,
+  STAR_TABLES,
   StarForm,
   starName,
   type SuitableStarsRow,
@@ -227,3 +228,6 @@ export function allaboutstarsPage(t: StarTables): ReferencePage {
     ],
   };
 }
+
+/** The page, built once from the eight tables. */
+export const ALLABOUTSTARS_PAGE: ReferencePage = allaboutstarsPage(STAR_TABLES);

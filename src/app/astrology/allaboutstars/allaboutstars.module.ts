@@ -7,7 +7,14 @@ import { SharedModule } from '../../core/shared.module';
 import { AllaboutstarsPage } from './allaboutstars.page';
 
 @NgModule({
-  imports: [SharedModule, FormsModule, ReactiveFormsModule, ...PAGE_SKELETON, ReferencePageLayout, RouterModule.forChild([{ path: '', component: AllaboutstarsPage }])],
+  imports: [
+    SharedModule,
+    FormsModule,
+    ReactiveFormsModule,
+    ...PAGE_SKELETON,
+    ReferencePageLayout,
+    RouterModule.forChild([{ path: '', component: AllaboutstarsPage }]),
+  ],
   declarations: [AllaboutstarsPage],
 })
 export class AllaboutstarsPageModule {}

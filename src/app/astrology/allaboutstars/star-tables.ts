@@ -284,3 +284,15 @@ export function suitableStarRows(): SuitableStarsRow[] {
     suits: suitableStars(star),
   }));
 }
+
+/** The page's eight tables, built once. */
+export const STAR_TABLES = {
+  paadham: padaRows(),
+  dhasa: dasaRows(),
+  starNokku: nokkuRows(),
+  yogam: weekdayYogaRows(),
+  chandrasht: chandrashtamamRows(),
+  nameletters: nameLetterRows(),
+  whatdo: whatToDoRows(),
+  suitstar: suitableStarRows(),
+} as const;

@@ -56,3 +56,6 @@ export function dasabukthiPage(lists?: Parameters<typeof dasaPanels>[0]): Refere
     })),
   };
 }
+
+/** The page, built once from the 81 lists. */
+export const DASABUKTHI_PAGE: ReferencePage = dasabukthiPage();

@@ -7,7 +7,14 @@ import { SharedModule } from '../../core/shared.module';
 import { DasabukthiPage } from './dasabukthi.page';
 
 @NgModule({
-  imports: [SharedModule, FormsModule, ReactiveFormsModule, ...PAGE_SKELETON, ReferencePageLayout, RouterModule.forChild([{ path: '', component: DasabukthiPage }])],
+  imports: [
+    SharedModule,
+    FormsModule,
+    ReactiveFormsModule,
+    ...PAGE_SKELETON,
+    ReferencePageLayout,
+    RouterModule.forChild([{ path: '', component: DasabukthiPage }]),
+  ],
   declarations: [DasabukthiPage],
 })
 export class DasabukthiPageModule {}
