@@ -6,4 +6,25 @@ export const environment = {
   audioHost: '',
   /** How long a request to the almanac server may take before the screen gives up on it (ms). */
   requestTimeoutMs: 15000,
+  /**
+   * What the home screen's notes and about panels show as plain text: "" hides the line (see HomeSettings).
+   * paymentQrPicture names a picture shipped with the app, such as "assets/img/payment-qr.png".
+   */
+  home: {
+    organisationName: '',
+    organisationAddress: '',
+    almanacWebsite: '',
+    upiAddress: '',
+    upiAddress2: '',
+    paymentQrPicture: '',
+    errorsEmail: '',
+    complaintsEmail: '',
+    technicalEmail: '',
+    forumPage: '',
+    fanPage: '',
+    userGroupPage: '',
+    lastYearPage: '',
+    storePage: '',
+    paymentPage: '',
+  },
 };
