@@ -8,5 +8,9 @@ import { NAVAGRAHAS_PAGE } from './navagrahas.content';
   templateUrl: './navagrahas.page.html',
 })
 export class NavagrahasPage {
-  readonly page = NAVAGRAHAS_PAGE;
+  // Read through a getter: in the unit-test build the imported constant can still be undefined while
+  // the component is constructed.
+  get page() {
+    return NAVAGRAHAS_PAGE;
+  }
 }
