@@ -6,7 +6,13 @@ import { SharedModule } from '../../core/shared.module';
 import { DayDhoshaPage } from './day-dhosha.page';
 
 @NgModule({
-  imports: [SharedModule, FormsModule, ReactiveFormsModule, ...PAGE_SKELETON, RouterModule.forChild([{ path: '', component: DayDhoshaPage }])],
+  imports: [
+    SharedModule,
+    FormsModule,
+    ReactiveFormsModule,
+    ...PAGE_SKELETON,
+    RouterModule.forChild([{ path: '', component: DayDhoshaPage }]),
+  ],
   declarations: [DayDhoshaPage],
 })
 export class DayDhoshaPageModule {}

@@ -6,7 +6,13 @@ import { SharedModule } from '../../core/shared.module';
 import { GoodDaysPage } from './good-days.page';
 
 @NgModule({
-  imports: [SharedModule, FormsModule, ReactiveFormsModule, ...PAGE_SKELETON, RouterModule.forChild([{ path: '', component: GoodDaysPage }])],
+  imports: [
+    SharedModule,
+    FormsModule,
+    ReactiveFormsModule,
+    ...PAGE_SKELETON,
+    RouterModule.forChild([{ path: '', component: GoodDaysPage }]),
+  ],
   declarations: [GoodDaysPage],
 })
 export class GoodDaysPageModule {}

@@ -6,7 +6,13 @@ import { SharedModule } from '../../core/shared.module';
 import { StaticDataPage } from './static-data.page';
 
 @NgModule({
-  imports: [SharedModule, FormsModule, ReactiveFormsModule, ...PAGE_SKELETON, RouterModule.forChild([{ path: '', component: StaticDataPage }])],
+  imports: [
+    SharedModule,
+    FormsModule,
+    ReactiveFormsModule,
+    ...PAGE_SKELETON,
+    RouterModule.forChild([{ path: '', component: StaticDataPage }]),
+  ],
   declarations: [StaticDataPage],
 })
 export class StaticDataPageModule {}

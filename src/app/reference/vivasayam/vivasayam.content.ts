@@ -253,7 +253,9 @@ const SOWING: ReferenceBlock[] = [
     para(labelled(THITHI_LABEL, nameList(ACTIVITY_LISTS[3].thithis, THITHI_FORMS))),
     para([
       label(LAGNA_LABEL),
-      ` ${nameList(ACTIVITY_LISTS[3].lagnas, LAGNA_FORMS)} -- மத்யமம் : ${nameList(ACTIVITY_LISTS[3].middlingLagnas, LAGNA_FORMS)}`,
+      ` ${nameList(ACTIVITY_LISTS[3].lagnas, LAGNA_FORMS)} -- `,
+      label('மத்யமம் :'),
+      ` ${nameList(ACTIVITY_LISTS[3].middlingLagnas, LAGNA_FORMS)}`,
     ]),
     para(
       labelled(
@@ -266,7 +268,7 @@ const SOWING: ReferenceBlock[] = [
     ),
   ]),
   subheading('எது செய்ய - எந்த நக்ஷத்திரம்'),
-  grid(['நக்ஷத்திரம் ', 'செய்யத்தக்க விஷயங்கள் '], SOWING_STAR_ROWS, { widths: [1, 3] }),
+  grid(['நக்ஷத்திரம் ', 'செய்யத்தக்க விஷயங்கள் '], SOWING_STAR_ROWS, { widths: [1, 2] }),
 ];
 
 const MANURING: ReferenceBlock[] = withRules([
