@@ -120,6 +120,13 @@ describe('every festival in every year of the server range', () => {
     expect(wrong).toEqual([]);
   });
 
+  it('lists no item twice on a day and none with a comma', () => {
+    const wrong = [...lists].filter(
+      ([, l]) => new Set(l).size !== l.length || l.some((t) => t.includes(',')),
+    );
+    expect(wrong).toEqual([]);
+  });
+
   it('lists the weekdays of a Tamil month on every such weekday and no other', () => {
     const wrong: unknown[] = [];
     for (const [date, list] of lists) {
@@ -172,6 +179,12 @@ describe('the tharpana list of the sankalpam screen', () => {
     const newMoons = rows(/^அமாவா/);
     expect(newMoons.length).toBeGreaterThan(12);
     expect(newMoons.filter((r) => !specials(r.date).includes('அமாவாசை'))).toEqual([]);
+  });
+
+  it('has its lunar eclipses (ஸோமோபராக) on the days the specials list சந்திர க்ரஹணம்', () => {
+    const eclipses = rows(/ஸோமோபராக/).map((r) => r.date);
+    expect(eclipses).toEqual(['2025-09-07', '2026-03-03']);
+    for (const d of eclipses) expect(specials(d)).toContain('சந்திர க்ரஹணம்');
   });
 
   it('has its sankramanams on the punya days of the specials, but for the Makara entry of 2026', () => {
