@@ -6,7 +6,13 @@ import { SharedModule } from '../../core/shared.module';
 import { NumerologyPage } from './numerology.page';
 
 @NgModule({
-  imports: [SharedModule, FormsModule, ReactiveFormsModule, ...PAGE_SKELETON, RouterModule.forChild([{ path: '', component: NumerologyPage }])],
+  imports: [
+    SharedModule,
+    FormsModule,
+    ReactiveFormsModule,
+    ...PAGE_SKELETON,
+    RouterModule.forChild([{ path: '', component: NumerologyPage }]),
+  ],
   declarations: [NumerologyPage],
 })
 export class NumerologyPageModule {}
