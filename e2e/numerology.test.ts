@@ -36,7 +36,9 @@ describe('numerology screen', () => {
         (await page.locator('mat-calendar .mat-calendar-body-selected').textContent())?.trim(),
       )
       .toBe('27');
-    await page.keyboard.press('Escape');
+    // Picking the shown day again closes the calendar and keeps the date.
+    await page.locator('mat-calendar .mat-calendar-body-selected').click();
+    await expect.poll(() => page.locator('.cdk-overlay-backdrop').count()).toBe(0);
     expect(await date.inputValue()).toBe('27/12/1969');
 
     const panels = page.locator('app-numerology app-reference-page-layout ion-accordion');
