@@ -17,12 +17,14 @@ const KIND_WORDS: Record<NameKind, readonly [string, string]> = {
   weekday: ['கிழமை', 'கிழமைகள்'],
 };
 
-type Verdict = 'best' | 'good' | 'middling';
+/** 'named': the line already opens with its verdict, so the closing words name only the kind. */
+type Verdict = 'best' | 'good' | 'middling' | 'named';
 
 const VERDICT_WORDS: Record<Verdict, readonly [string, string]> = {
   best: ['உத்தமம்', 'உத்தமம்'],
   good: ['நல்லது', 'நல்லவை'],
   middling: ['மத்திமம்', 'மத்திமம்'],
+  named: ['', ''],
 };
 
 /**
@@ -36,7 +38,7 @@ export function listSentence(
   verdict: Verdict = 'best',
 ): string {
   const many = numbers.length > 1 ? 1 : 0;
-  return `${nameList(kind, numbers, place)} ${KIND_WORDS[kind][many]} ${VERDICT_WORDS[verdict][many]}`;
+  return `${nameList(kind, numbers, place)} ${KIND_WORDS[kind][many]} ${VERDICT_WORDS[verdict][many]}`.trimEnd();
 }
 
 /** An exclusion sentence: the names left out, then the words that admit all others. */
@@ -102,9 +104,9 @@ const MARRIAGE: ReferencePanel = {
   title: '01-திருமணம் ',
   blocks: [
     subheading('நக்ஷத்திங்கள்'),
-    para(` உத்தமம் : ${end(listSentence('star', R['01'].stars!, '01'))}`),
+    para(` உத்தமம் : ${end(listSentence('star', R['01'].stars!, '01', 'named'))}`),
     rule(),
-    para(` மத்திமம் : ${end(listSentence('star', R['01'].starsMiddling!, '01', 'middling'))}`),
+    para(` மத்திமம் : ${end(listSentence('star', R['01'].starsMiddling!, '01', 'named'))}`),
     subheading('திதிகள்'),
     para(
       `${end(thithis('01'))} விரத நாளாக இல்லாத நாளில் ${nameList('thithi', R['01'].thithisIfNoFast!, '01')} திதியும் கொள்ளலாம்.`,
