@@ -6,13 +6,7 @@ import { SharedModule } from '../../core/shared.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [
-    SharedModule,
-    FormsModule,
-    ReactiveFormsModule,
-    ...PAGE_SKELETON,
-    RouterModule.forChild([{ path: '', component: HomePage }]),
-  ],
+  imports: [SharedModule, FormsModule, ReactiveFormsModule, ...PAGE_SKELETON, RouterModule.forChild([{ path: '', component: HomePage }])],
   declarations: [HomePage],
 })
 export class HomePageModule {}

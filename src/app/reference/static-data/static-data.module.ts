@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { PAGE_SKELETON } from '../../core/page-skeleton';
+import { ReferencePageLayout } from '../../core/reference-page-layout/reference-page-layout.component';
 import { SharedModule } from '../../core/shared.module';
 import { StaticDataPage } from './static-data.page';
 
@@ -11,6 +12,7 @@ import { StaticDataPage } from './static-data.page';
     FormsModule,
     ReactiveFormsModule,
     ...PAGE_SKELETON,
+    ReferencePageLayout,
     RouterModule.forChild([{ path: '', component: StaticDataPage }]),
   ],
   declarations: [StaticDataPage],
