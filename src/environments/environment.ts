@@ -6,9 +6,12 @@ export const environment = {
   audioHost: '',
   /** How long a request to the almanac server may take before the screen gives up on it (ms). */
   requestTimeoutMs: 15000,
+  /** Address of the almanac's discussion forum, shown as text; "" when there is none. */
+  forumAddress: '',
   /**
    * What the home screen's notes and about panels show as plain text: "" hides the line (see HomeSettings).
-   * paymentQrPicture names a picture shipped with the app, such as "assets/img/payment-qr.png".
+   * paymentQrPicture names a picture shipped with the app, such as "assets/img/payment-qr.png". The forum is
+   * forumAddress above.
    */
   home: {
     organisationName: '',
@@ -20,7 +23,6 @@ export const environment = {
     errorsEmail: '',
     complaintsEmail: '',
     technicalEmail: '',
-    forumPage: '',
     fanPage: '',
     userGroupPage: '',
     lastYearPage: '',

@@ -45,10 +45,15 @@ export class HomePage {
     return CURRENT_YEAR_PAGE;
   }
   get usageNotes(): ReferencePage {
-    return (this.usage ??= usageNotesPage(readHomeSettings(environment.home)));
+    return (this.usage ??= usageNotesPage(this.settings()));
   }
   get aboutView(): ReferencePage {
-    return (this.about ??= aboutPage(readHomeSettings(environment.home)));
+    return (this.about ??= aboutPage(this.settings()));
+  }
+
+  /** The home settings, with the one forum address the app names. */
+  private settings() {
+    return readHomeSettings({ ...environment.home, forumPage: environment.forumAddress });
   }
 
   segmentChanged(event: Event): void {
