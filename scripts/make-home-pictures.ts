@@ -8,7 +8,13 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { Almanac } from '../server/records/almanac';
 import { DRAWINGS, FLOWER_DIVIDER_PATH, FLOWER_DIVIDER_SVG } from './home-pictures/drawings';
-import { MONTH_PICTURES, monthDays, monthPageHtml } from './home-pictures/month-page';
+import {
+  DRAWN_PAGES_PATH,
+  MONTH_PICTURES,
+  monthDays,
+  monthPageHtml,
+  pageFingerprint,
+} from './home-pictures/month-page';
 
 const IMG_DIR = 'src/assets/img';
 
@@ -42,15 +48,17 @@ async function main(): Promise<void> {
     });
     const almanac = new Almanac();
     mkdirSync(IMG_DIR, { recursive: true });
+    const drawn: Record<string, string> = {};
     for (const picture of MONTH_PICTURES) {
-      await months.setContent(monthPageHtml(monthDays(picture, almanac), fontCss), {
-        waitUntil: 'load',
-      });
+      const days = monthDays(picture, almanac);
+      drawn[picture.file] = pageFingerprint(days);
+      await months.setContent(monthPageHtml(days, fontCss), { waitUntil: 'load' });
       await months.evaluate(() => document.fonts.ready);
       const jpeg = await months.locator('.page').screenshot({ type: 'jpeg', quality: 72 });
       writeFileSync(join(IMG_DIR, picture.file), jpeg);
       console.log(`${IMG_DIR}/${picture.file}: ${(jpeg.length / 1024).toFixed(0)} kB`);
     }
+    writeFileSync(DRAWN_PAGES_PATH, JSON.stringify(drawn, null, 2) + '\n');
 
     for (const drawing of DRAWINGS) {
       const page = await browser.newPage({

@@ -5,7 +5,13 @@ import { addDays, formatIsoDate } from '../../src/app/core/dates';
 import type { PanchangamDay } from '../../src/app/day/panchangam-day';
 import { Almanac } from '../../server/records/almanac';
 import { DRAWINGS, FLOWER_DIVIDER_PATH, FLOWER_DIVIDER_SVG } from './drawings';
-import { MONTH_PICTURES, monthDays, monthPageHtml } from './month-page';
+import {
+  DRAWN_PAGES_PATH,
+  MONTH_PICTURES,
+  monthDays,
+  monthPageHtml,
+  pageFingerprint,
+} from './month-page';
 
 /** Width and height from a JPEG's start-of-frame segment, after checking its start and end markers. */
 function jpegSize(bytes: Buffer): { width: number; height: number } {
@@ -84,5 +90,13 @@ describe('month pictures', () => {
         expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
     }
     expect(readFileSync(FLOWER_DIVIDER_PATH, 'utf8')).toBe(FLOWER_DIVIDER_SVG);
+  });
+
+  it('were drawn from the day records as they stand (else run npm run make-home-pictures)', () => {
+    const drawn = JSON.parse(readFileSync(DRAWN_PAGES_PATH, 'utf8')) as Record<string, string>;
+    const stale = months
+      .filter(({ picture, days }) => drawn[picture.file] !== pageFingerprint(days))
+      .map(({ picture }) => picture.file);
+    expect(stale).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 // The monthly almanac pages of the home screen's current-year view: for each Tamil month, one HTML page of its
 // days built from the server's day records, which make-home-pictures renders to a JPEG picture.
+import { createHash } from 'node:crypto';
 import { formatClockTime } from '../../src/app/core/almanac/clock-format';
 import { yearCyclePlace } from '../../src/app/core/almanac/names';
 import { formatIsoDate } from '../../src/app/core/dates';
@@ -104,4 +105,12 @@ tr.sunday td { background: #fdecea; }
 ${rows}
 </tbody></table></div></body></html>
 `;
+}
+
+/** Where make-home-pictures records which page each committed picture was drawn from. */
+export const DRAWN_PAGES_PATH = 'scripts/home-pictures/drawn-pages.json';
+
+/** A fingerprint of the page a picture is drawn from (without the font), to tell a stale picture. */
+export function pageFingerprint(days: readonly PanchangamDay[]): string {
+  return createHash('sha256').update(monthPageHtml(days)).digest('hex');
 }
