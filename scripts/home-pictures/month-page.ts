@@ -46,7 +46,7 @@ const escapeHtml = (text: unknown): string =>
   String(text ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** A limb with its end time and the limb that follows: "ப்ரதமை (27.22) >> துவிதியை". */
-function limb(name: string, end: number, next: string): string {
+function limb(name: string, end: number, next: string | undefined): string {
   const time = formatClockTime(end);
   return `${name}${time ? ` (${time})` : ''}${next ? ` >> ${next}` : ''}`;
 }

@@ -204,6 +204,15 @@ function contactUs(s: HomeSettings): ReferenceBlock[] {
     ...line(' Facebook User Group: ', s.userGroupPage),
     ...line(' Last year Panchangam : ', s.lastYearPage),
   ]);
+  const anything = [
+    s.complaintsEmail,
+    s.technicalEmail,
+    s.organisationAddress,
+    s.errorsEmail,
+    s.forumPage,
+    social,
+  ].some(Boolean);
+  if (!anything) return [para('Our contact addresses are not given in this edition of the app.')];
   return [
     ...(complaints.length ? [para(complaints)] : []),
     ...(s.organisationAddress

@@ -76,6 +76,7 @@ describe('home settings in the usage notes and about views', () => {
     // What stands without settings is still there.
     expect(all).toContain(' அனைத்து ஸேவைகளும் இலவசம். ');
     expect(all).toContain('Last updated: June 16, 2024');
+    expect(all).toContain('Our contact addresses are not given in this edition of the app.');
   });
 
   it('puts each set address in its own line', () => {
