@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { fakeLoading } from './localcalendar/testing/fake-loading';
-import { makeOfflineDays } from './localcalendar/testing/offline-days-fixture';
+import { makeOfflineDays } from '../testing/offline-days-fixture';
 import { checkOfflineDays, OFFLINE_DAY_FILE, OfflineDaysError, OfflineDaysLoader, OfflineDaysService } from './offline-days';
 import { PanchangamDay } from './panchangam-day';
 

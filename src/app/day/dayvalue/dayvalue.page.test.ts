@@ -5,7 +5,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { of } from 'rxjs';
 import { DayRequestsService } from '../day-requests.service';
 import { PanchangamDay } from '../panchangam-day';
-import { FIXTURE_DAY } from '../testing/fixture-day';
+import { FIXTURE_DAY } from '../../testing/fixture-day';
 import { DayvaluePageModule } from './dayvalue.module';
 import { DayvaluePage, PLANET_FILE, SUN_STAR_FILE } from './dayvalue.page';
 import { SUN_STAR_MISSING } from './merits';

@@ -7,7 +7,7 @@ import { DayRequestsService } from '../day-requests.service';
 import { PanchangamDay } from '../panchangam-day';
 import { firstOfMonthNote } from '../sankalpam-text';
 import { FakeDayRequests, FakeLoading } from '../sankalpam/testing/screen-fakes';
-import { FIXTURE_DAY } from '../testing/fixture-day';
+import { FIXTURE_DAY } from '../../testing/fixture-day';
 import { GenSankalpamPage } from './gen-sankalpam.page';
 import { GenSankalpamPageModule } from './gen-sankalpam.module';
 

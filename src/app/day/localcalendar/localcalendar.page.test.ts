@@ -9,7 +9,7 @@ import { OFFLINE_DAY_FILE, OFFLINE_READ_NOTICE } from '../offline-days';
 import { PanchangamDay } from '../panchangam-day';
 import { LocalcalendarPage } from './localcalendar.page';
 import { LocalcalendarPageModule } from './localcalendar.module';
-import { makeOfflineDays } from './testing/offline-days-fixture';
+import { makeOfflineDays } from '../../testing/offline-days-fixture';
 import { fakeLoading } from './testing/fake-loading';
 
 const HINT_BEFORE = 'Sorry Off-line data available from  14-04-21 to 13-04-26 only!';

@@ -4,7 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { fakeLoading } from '../localcalendar/testing/fake-loading';
-import { makeOfflineDays } from '../localcalendar/testing/offline-days-fixture';
+import { makeOfflineDays } from '../../testing/offline-days-fixture';
 import { OFFLINE_DAY_FILE, OFFLINE_READ_NOTICE } from '../offline-days';
 import { PanchangamDay } from '../panchangam-day';
 import { MonthlyPageModule } from './monthly.module';

@@ -1,4 +1,4 @@
-import { PanchangamDay } from '../panchangam-day';
+import { PanchangamDay } from '../day/panchangam-day';
 
 /** A server record for the card and sentence tests; its values are test data, not an almanac day. */
 export const FIXTURE_DAY: PanchangamDay = {

@@ -1,5 +1,5 @@
-import { addDays, daysBetween, weekdayIndex } from '../../../core/dates';
-import { PanchangamDay } from '../../panchangam-day';
+import { addDays, daysBetween, weekdayIndex } from '../core/dates';
+import { PanchangamDay } from '../day/panchangam-day';
 
 // Test data only: well-formed offline records with placeholder values, not almanac days.
 
