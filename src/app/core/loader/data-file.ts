@@ -20,7 +20,8 @@ export const fileName = (path: string): string => path.split('/').pop() ?? path;
 
 /** The one line a screen shows for a data file that could not be read. */
 export function dataFileNotice(error: unknown, path?: string): string {
-  const name = error instanceof DataFileError ? fileName(error.path) : path ? fileName(path) : 'data';
+  const name =
+    error instanceof DataFileError ? fileName(error.path) : path ? fileName(path) : 'data';
   return `The data file ${name} could not be read.`;
 }
 
@@ -34,16 +35,29 @@ export function arrayFile<T>(answer: unknown): T[] {
  * Reads a data file shipped with the app (`assets/...` JSON) for a `Loader`: a fetch failure and a file the
  * validator refuses both end as a `DataFileError`. Nothing is kept between reads.
  */
-export function readDataFile<T>(http: HttpClient, path: string, validate: DataFileValidator<T>): Observable<T> {
+export function readDataFile<T>(
+  http: HttpClient,
+  path: string,
+  validate: DataFileValidator<T>,
+): Observable<T> {
   return http.get<unknown>(path).pipe(
     catchError((err: unknown) =>
-      throwError(() => new DataFileError(path, 'unreadable', String((err as { message?: unknown } | null)?.message ?? err))),
+      throwError(
+        () =>
+          new DataFileError(
+            path,
+            'unreadable',
+            String((err as { message?: unknown } | null)?.message ?? err),
+          ),
+      ),
     ),
     map((answer) => {
       try {
         return validate(answer);
       } catch (err) {
-        throw err instanceof DataFileError ? err : new DataFileError(path, 'malformed', err instanceof Error ? err.message : String(err));
+        throw err instanceof DataFileError
+          ? err
+          : new DataFileError(path, 'malformed', err instanceof Error ? err.message : String(err));
       }
     }),
   );

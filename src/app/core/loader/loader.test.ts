@@ -34,7 +34,9 @@ describe('Loader', () => {
     loader = new Loader(loading.controller);
     let subscribed = false;
     const request = new FakeRequest<string>();
-    const started = load(new Observable<string>((s) => ((subscribed = true), request.observable.subscribe(s))));
+    const started = load(
+      new Observable<string>((s) => ((subscribed = true), request.observable.subscribe(s))),
+    );
     await settle();
     expect(loading.created).toEqual([{ message: 'Please wait ....' }]);
     expect(subscribed).toBe(false);
@@ -153,7 +155,9 @@ describe('readDataFile', () => {
   let client: HttpClient;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
     http = TestBed.inject(HttpTestingController);
     client = TestBed.inject(HttpClient);
   });
@@ -167,8 +171,17 @@ describe('readDataFile', () => {
   });
 
   it.each([
-    ['a missing file', 'unreadable', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('', { status: 404, statusText: 'Not Found' })],
-    ['a malformed file', 'malformed', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ rows: [] })],
+    [
+      'a missing file',
+      'unreadable',
+      (r: ReturnType<HttpTestingController['expectOne']>) =>
+        r.flush('', { status: 404, statusText: 'Not Found' }),
+    ],
+    [
+      'a malformed file',
+      'malformed',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ rows: [] }),
+    ],
   ])('fails on %s with a one-line notice', (_, kind, answer) => {
     let error: unknown;
     readDataFile(client, PATH, arrayFile).subscribe({ error: (e) => (error = e) });

@@ -24,9 +24,17 @@
  * A request only goes out once its overlay is up, so the screen paints first. Tests: `FakeLoadingController`
  * in `src/app/testing/`.
  */
-import { DestroyRef, inject } from '@angular/core';
+import { DestroyRef, NgZone, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { Observable, Subscription, take, timeout } from 'rxjs';
+import {
+  asyncScheduler,
+  Observable,
+  SchedulerAction,
+  SchedulerLike,
+  Subscription,
+  take,
+  timeout,
+} from 'rxjs';
 import { environment } from '../../../environments/environment';
 
 /** The loader's view of the toolkit's loading controller (tests hand in a fake). */
@@ -57,16 +65,23 @@ export class Loader {
   private readonly overlays = new Set<Overlay>();
   private readonly subscriptions = new Subscription();
 
+  /** `timers`: the scheduler of the timeout (tests and screens may hand in their own). */
   constructor(
     private readonly controller: OverlayController,
     private readonly defaults: LoadOptions = {},
+    private readonly timers: SchedulerLike = asyncScheduler,
   ) {}
 
   /**
    * Sends `request` behind the overlay; `apply` gets its (first) answer and `fail` its failure (an error, or a
    * `TimeoutError`), only while this is the loader's latest request. Resolves once the request has gone out.
    */
-  async load<T>(request: Observable<T>, apply: (value: T) => void, fail: (error: unknown) => void = () => {}, options: LoadOptions = {}): Promise<void> {
+  async load<T>(
+    request: Observable<T>,
+    apply: (value: T) => void,
+    fail: (error: unknown) => void = () => {},
+    options: LoadOptions = {},
+  ): Promise<void> {
     const seq = ++this.seq;
     const opts = { ...this.defaults, ...options };
     const overlay = opts.overlay === false ? undefined : await this.open(opts);
@@ -76,17 +91,22 @@ export class Loader {
       return;
     }
     this.subscriptions.add(
-      request.pipe(timeout(opts.timeoutMs ?? environment.requestTimeoutMs), take(1)).subscribe({
-        next: (value) => {
-          this.close(overlay);
-          if (seq === this.seq) apply(value);
-        },
-        error: (error: unknown) => {
-          this.close(overlay);
-          if (seq === this.seq) fail(error);
-        },
-        complete: () => this.close(overlay),
-      }),
+      request
+        .pipe(
+          timeout({ each: opts.timeoutMs ?? environment.requestTimeoutMs, scheduler: this.timers }),
+          take(1),
+        )
+        .subscribe({
+          next: (value) => {
+            this.close(overlay);
+            if (seq === this.seq) apply(value);
+          },
+          error: (error: unknown) => {
+            this.close(overlay);
+            if (seq === this.seq) fail(error);
+          },
+          complete: () => this.close(overlay),
+        }),
     );
   }
 
@@ -130,7 +150,28 @@ export class Loader {
 
 /** A loader bound to the screen being built: it takes the app's loading controller and is disposed with the screen. */
 export function screenLoader(defaults: LoadOptions = {}): Loader {
-  const loader = new Loader(inject(LoadingController), defaults);
+  const loader = new Loader(inject(LoadingController), defaults, outsideZoneTimers(inject(NgZone)));
   inject(DestroyRef).onDestroy(() => loader.dispose());
   return loader;
+}
+
+/**
+ * Timers that do not hold the screen's zone busy while they wait (a pending timeout would keep
+ * `whenStable()` waiting for it); the timed-out work itself runs back in the zone, so the screen updates.
+ */
+function outsideZoneTimers(zone: NgZone): SchedulerLike {
+  return {
+    now: () => asyncScheduler.now(),
+    schedule<T>(work: (this: SchedulerAction<T>, state?: T) => void, delay?: number, state?: T) {
+      return zone.runOutsideAngular(() =>
+        asyncScheduler.schedule<T>(
+          function (this: SchedulerAction<T>, s?: T) {
+            zone.run(() => work.call(this, s));
+          },
+          delay,
+          state,
+        ),
+      );
+    },
+  };
 }

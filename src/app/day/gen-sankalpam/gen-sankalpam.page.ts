@@ -1,12 +1,11 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { utcToday } from '../../core/dates';
 import { AUDIO_HOST, AudioSource, hostedSources, recordingSources } from '../audio/audio-sources';
-import { DayRequestsService } from '../day-requests.service';
+import { screenLoader } from '../../core/loader/loader';
+import { dayRequestNotice, DayRequestsService } from '../day-requests.service';
 import { DayDerivedValues, deriveDayValues, noDayValues } from '../derive-day-values';
 import { PanchangamDay } from '../panchangam-day';
 import { audioHeading, tamilDateLine } from '../sankalpam/day-lines';
-import { LatestDayRequest } from '../latest-day-request';
 import { AudioClip, GuideItem, SANKALPAM_GUIDE } from './sankalpam-guide';
 
 /**
@@ -20,7 +19,8 @@ import { AudioClip, GuideItem, SANKALPAM_GUIDE } from './sankalpam-guide';
   styleUrl: './gen-sankalpam.page.scss',
 })
 export class GenSankalpamPage implements OnInit, OnDestroy {
-  private readonly request = new LatestDayRequest(inject(LoadingController), inject(DayRequestsService));
+  private readonly requests = inject(DayRequestsService);
+  private readonly loader = screenLoader();
   private readonly audioHost = inject(AUDIO_HOST);
 
   readonly guide: readonly GuideItem[];
@@ -48,15 +48,15 @@ export class GenSankalpamPage implements OnInit, OnDestroy {
   }
 
   getpanchangamDetails(): void {
-    void this.request.fetch(
-      this.today,
+    void this.loader.load(
+      this.requests.getpanchangamDetails(this.today),
       (day) => {
         this.notice = '';
         this.panchangamDetails = day;
         this.values = deriveDayValues(day);
         this.audio = recordingSources(day.SankalpamAudioUrl);
       },
-      (notice) => (this.notice = notice),
+      (error) => (this.notice = dayRequestNotice(error)),
     );
   }
 
@@ -83,6 +83,6 @@ export class GenSankalpamPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.request.dispose();
+    this.loader.dispose();
   }
 }

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { addDays, formatIsoDate, isoDay, utcToday } from '../../core/dates';
+import { screenLoader } from '../../core/loader/loader';
 import { text } from '../day-card/day-card-rows';
 import { DayDerivedValues, deriveDayValues, noDayValues } from '../derive-day-values';
 import {
@@ -9,7 +9,6 @@ import {
   OFFLINE_FIRST_DAY,
   OFFLINE_LAST_DAY,
   OFFLINE_READ_NOTICE,
-  OfflineDaysLoader,
   OfflineDaysService,
 } from '../offline-days';
 import { PanchangamDay } from '../panchangam-day';
@@ -48,7 +47,8 @@ export function listDateLine(day: PanchangamDay): string {
   styleUrl: './localcalendar.page.scss',
 })
 export class LocalcalendarPage implements OnInit, OnDestroy {
-  private readonly loader = new OfflineDaysLoader(inject(LoadingController), inject(OfflineDaysService), 5000);
+  private readonly offlineDays = inject(OfflineDaysService);
+  private readonly loader = screenLoader({ duration: 5000 });
 
   readonly strip = 'Off-line (local) Data Available from 14-04-2021 - to - 13-04-2026 ';
   /** The picker's bounds: from a month before the file's first day to its last day. */
@@ -87,7 +87,7 @@ export class LocalcalendarPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.loader.stop();
+    this.loader.dispose();
   }
 
   /** A picked date: that day and the ten after it. */
@@ -105,6 +105,7 @@ export class LocalcalendarPage implements OnInit, OnDestroy {
   getpanchangamDetails(): Promise<void> {
     this.hint = offlineHint(this.today);
     return this.loader.load(
+      this.offlineDays.readDays(),
       (days) => {
         this.notice = '';
         this.todayVisesham = daysFromTo(days, this.today, this.newDay);

@@ -1,12 +1,11 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { utcToday } from '../../core/dates';
 import { AudioSource, recordingSources } from '../audio/audio-sources';
-import { DayRequestsService } from '../day-requests.service';
+import { screenLoader } from '../../core/loader/loader';
+import { dayRequestNotice, DayRequestsService } from '../day-requests.service';
 import { DayDerivedValues, deriveDayValues, noDayValues } from '../derive-day-values';
 import { PanchangamDay } from '../panchangam-day';
 import { audioHeading, tamilDateLine } from './day-lines';
-import { LatestDayRequest } from '../latest-day-request';
 import { THARPANA_DAYS, TharpanaDay } from './tharpana-days';
 
 /**
@@ -21,7 +20,8 @@ import { THARPANA_DAYS, TharpanaDay } from './tharpana-days';
   styleUrl: './sankalpam.page.scss',
 })
 export class SankalpamPage implements OnDestroy {
-  private readonly request = new LatestDayRequest(inject(LoadingController), inject(DayRequestsService));
+  private readonly requests = inject(DayRequestsService);
+  private readonly loader = screenLoader();
 
   readonly tharpanaDays: readonly TharpanaDay[];
   readonly intro =
@@ -48,15 +48,15 @@ export class SankalpamPage implements OnDestroy {
   }
 
   getpanchangamDetails(): void {
-    void this.request.fetch(
-      this.today,
+    void this.loader.load(
+      this.requests.getpanchangamDetails(this.today),
       (day) => {
         this.notice = '';
         this.panchangamDetails = day;
         this.values = deriveDayValues(day);
         this.audio = recordingSources(day.SankalpamAudioUrl);
       },
-      (notice) => (this.notice = notice),
+      (error) => (this.notice = dayRequestNotice(error)),
     );
   }
 
@@ -69,6 +69,6 @@ export class SankalpamPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.request.dispose();
+    this.loader.dispose();
   }
 }
