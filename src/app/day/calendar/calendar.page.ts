@@ -5,9 +5,10 @@ import { TAMIL_MONTH_NAMES } from '../../core/almanac/calendar-words';
 import { STAR_PICKER_NAMES } from '../../core/almanac/names';
 import { formatIsoDate, isoDay, utcToday } from '../../core/dates';
 import { screenLoader } from '../../core/loader/loader';
-import { dayRequestNotice, DayRequestsService } from '../day-requests.service';
+import { dayRequestNotice } from '../day-requests.service';
 import { DayDerivedValues, deriveDayValues, noDayValues } from '../derive-day-values';
 import { PanchangamDay } from '../panchangam-day';
+import { DayLoader } from '../day-loader';
 import { ServerDates } from '../server-dates';
 import { StarQuery, StarSearchService } from './star-search.service';
 
@@ -39,10 +40,9 @@ export function previousStar(star: string): string {
   styleUrl: './calendar.page.scss',
 })
 export class CalendarPage implements OnInit, OnDestroy {
-  private readonly requests = inject(DayRequestsService);
   private readonly search = inject(StarSearchService);
   // Only the answer to the latest request of each kind is applied; a search and its fallback share one loader.
-  private readonly dayLoader = screenLoader();
+  private readonly dayLoader = new DayLoader();
   private readonly searchLoader = screenLoader({ duration: 5000 });
   private readonly serverDates = new ServerDates();
 
@@ -109,14 +109,14 @@ export class CalendarPage implements OnInit, OnDestroy {
 
   /** The record of `today`, behind an overlay that closes with the answer (or with its failure). */
   async getpanchangamDetails(): Promise<void> {
-    await this.dayLoader.load(
-      this.requests.getpanchangamDetails(this.today),
+    await this.dayLoader.fetch(
+      this.today,
       (day) => {
         this.notice = '';
         this.panchangamDetails = day;
         this.values = deriveDayValues(day);
       },
-      (error) => (this.notice = dayRequestNotice(error)),
+      (notice) => (this.notice = notice),
     );
   }
 

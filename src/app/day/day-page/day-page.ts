@@ -1,8 +1,7 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { formatIsoDate, isoDay, utcToday } from '../../core/dates';
 import { PanchangamDataService } from '../../core/panchangam-data.service';
-import { screenLoader } from '../../core/loader/loader';
-import { dayRequestNotice, DayRequestsService } from '../day-requests.service';
+import { DayLoader } from '../day-loader';
 import { ServerDates } from '../server-dates';
 import { AllowedDates, PanchangamDay } from '../panchangam-day';
 import { addressForDate, pageDate, steppedDate } from './page-address';
@@ -26,7 +25,6 @@ export const BROWSER_ADDRESS: PageAddress = {
  */
 @Directive()
 export abstract class DayPage implements OnInit, OnDestroy {
-  protected readonly requests = inject(DayRequestsService);
   readonly data = inject(PanchangamDataService);
   protected address: PageAddress = BROWSER_ADDRESS;
 
@@ -46,7 +44,7 @@ export abstract class DayPage implements OnInit, OnDestroy {
   /** One line telling that the last request failed; "" when all is well. */
   notice = '';
 
-  private readonly dayLoader = screenLoader();
+  private readonly dayLoader = new DayLoader();
   private readonly serverDates = new ServerDates();
 
   /** The screen's own work on a newly arrived record. */
@@ -65,14 +63,14 @@ export abstract class DayPage implements OnInit, OnDestroy {
 
   /** Asks for the record of `today` behind the loading overlay; only the answer to the latest request counts. */
   async getpanchangamDetails(): Promise<void> {
-    await this.dayLoader.load(
-      this.requests.getpanchangamDetails(this.today),
+    await this.dayLoader.fetch(
+      this.today,
       (day) => {
         this.notice = '';
         this.panchangamDetails = day;
         this.onDay(day);
       },
-      (error) => (this.notice = dayRequestNotice(error)),
+      (notice) => (this.notice = notice),
       { duration: this.overlayDelay },
     );
   }

@@ -1,8 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { utcToday } from '../../core/dates';
 import { AUDIO_HOST, AudioSource, hostedSources, recordingSources } from '../audio/audio-sources';
-import { screenLoader } from '../../core/loader/loader';
-import { dayRequestNotice, DayRequestsService } from '../day-requests.service';
+import { DayLoader } from '../day-loader';
 import { DayDerivedValues, deriveDayValues, noDayValues } from '../derive-day-values';
 import { PanchangamDay } from '../panchangam-day';
 import { audioHeading, tamilDateLine } from '../sankalpam/day-lines';
@@ -19,8 +18,7 @@ import { AudioClip, GuideItem, SANKALPAM_GUIDE } from './sankalpam-guide';
   styleUrl: './gen-sankalpam.page.scss',
 })
 export class GenSankalpamPage implements OnInit, OnDestroy {
-  private readonly requests = inject(DayRequestsService);
-  private readonly loader = screenLoader();
+  private readonly dayLoader = new DayLoader();
   private readonly audioHost = inject(AUDIO_HOST);
 
   readonly guide: readonly GuideItem[];
@@ -48,15 +46,15 @@ export class GenSankalpamPage implements OnInit, OnDestroy {
   }
 
   getpanchangamDetails(): void {
-    void this.loader.load(
-      this.requests.getpanchangamDetails(this.today),
+    void this.dayLoader.fetch(
+      this.today,
       (day) => {
         this.notice = '';
         this.panchangamDetails = day;
         this.values = deriveDayValues(day);
         this.audio = recordingSources(day.SankalpamAudioUrl);
       },
-      (error) => (this.notice = dayRequestNotice(error)),
+      (notice) => (this.notice = notice),
     );
   }
 
@@ -83,6 +81,6 @@ export class GenSankalpamPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.loader.dispose();
+    this.dayLoader.dispose();
   }
 }

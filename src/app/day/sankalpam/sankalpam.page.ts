@@ -1,8 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { utcToday } from '../../core/dates';
 import { AudioSource, recordingSources } from '../audio/audio-sources';
-import { screenLoader } from '../../core/loader/loader';
-import { dayRequestNotice, DayRequestsService } from '../day-requests.service';
+import { DayLoader } from '../day-loader';
 import { DayDerivedValues, deriveDayValues, noDayValues } from '../derive-day-values';
 import { PanchangamDay } from '../panchangam-day';
 import { audioHeading, tamilDateLine } from './day-lines';
@@ -20,8 +19,7 @@ import { THARPANA_DAYS, TharpanaDay } from './tharpana-days';
   styleUrl: './sankalpam.page.scss',
 })
 export class SankalpamPage implements OnDestroy {
-  private readonly requests = inject(DayRequestsService);
-  private readonly loader = screenLoader();
+  private readonly dayLoader = new DayLoader();
 
   readonly tharpanaDays: readonly TharpanaDay[];
   readonly intro =
@@ -48,15 +46,15 @@ export class SankalpamPage implements OnDestroy {
   }
 
   getpanchangamDetails(): void {
-    void this.loader.load(
-      this.requests.getpanchangamDetails(this.today),
+    void this.dayLoader.fetch(
+      this.today,
       (day) => {
         this.notice = '';
         this.panchangamDetails = day;
         this.values = deriveDayValues(day);
         this.audio = recordingSources(day.SankalpamAudioUrl);
       },
-      (error) => (this.notice = dayRequestNotice(error)),
+      (notice) => (this.notice = notice),
     );
   }
 
@@ -69,6 +67,6 @@ export class SankalpamPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.loader.dispose();
+    this.dayLoader.dispose();
   }
 }
