@@ -56,16 +56,10 @@ export class DayvaluePage extends DayPage implements OnDestroy {
   /** Counts records, so that a file read started for an earlier record is not applied to a later one. */
   private recordSeq = 0;
 
-  // Constant tables are read through getters: a field copied from an imported constant at construction came out
-  // undefined when the unit-test build split these modules into shared chunks.
-  get UsesOfStars(): readonly Readonly<StarUseEntry>[] {
-    return UsesOfStars;
-  }
+  readonly UsesOfStars: readonly Readonly<StarUseEntry>[] = UsesOfStars;
   readonly note =
     'மாத, திதி, கிழ, யோ, நக்ஷ 5ம் நன்றாக இருந்தால் மட்டும் திதி-நக்ஷத்திரம் முடிவதற்குள் மற்ற விதிப்படி சுபம் செய்யலாம்.';
-  get grid(): readonly (readonly ChakraCell[])[] {
-    return CHAKRA_GRID;
-  }
+  readonly grid: readonly (readonly ChakraCell[])[] = CHAKRA_GRID;
 
   // The day star's row of the star-uses table.
   starUse = '';
@@ -88,9 +82,7 @@ export class DayvaluePage extends DayPage implements OnDestroy {
   kazaramText = '';
   /** Whether the sun-star table has been read and holds the date. */
   sunStar: 'pending' | 'missing' | 'known' = 'pending';
-  get sunStarMissing(): string {
-    return SUN_STAR_MISSING;
-  }
+  readonly sunStarMissing = SUN_STAR_MISSING;
 
   cells: ChakraCells = emptyCells();
   chakraResult = '';

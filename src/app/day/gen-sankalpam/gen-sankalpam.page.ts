@@ -21,25 +21,18 @@ export class GenSankalpamPage implements OnInit, OnDestroy {
   private readonly dayLoader = new DayLoader();
   private readonly audioHost = inject(AUDIO_HOST);
 
-  readonly guide: readonly GuideItem[];
+  readonly guide: readonly GuideItem[] = SANKALPAM_GUIDE;
   readonly noAudioSupport = 'Your browser does not support the audio element.';
 
   /** The UTC date of now when the screen opened; it keeps it while it lives. */
   readonly today = utcToday();
   panchangamDetails: PanchangamDay | undefined;
-  values: DayDerivedValues;
+  values: DayDerivedValues = noDayValues();
   audio: AudioSource[] = [];
   /** One line telling that the request failed; "" when all is well. */
   notice = '';
 
   private readonly clipSources = new Map<AudioClip, AudioSource[]>();
-
-  constructor() {
-    // Imported constants are assigned here rather than as field initialisers: the unit-test runner's module
-    // transform reads an imported name used bare as a field initialiser once, before its module has run.
-    this.guide = SANKALPAM_GUIDE;
-    this.values = noDayValues();
-  }
 
   ngOnInit(): void {
     this.getpanchangamDetails();

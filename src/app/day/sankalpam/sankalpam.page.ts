@@ -21,24 +21,17 @@ import { THARPANA_DAYS, TharpanaDay } from './tharpana-days';
 export class SankalpamPage implements OnDestroy {
   private readonly dayLoader = new DayLoader();
 
-  readonly tharpanaDays: readonly TharpanaDay[];
+  readonly tharpanaDays: readonly TharpanaDay[] = THARPANA_DAYS;
   readonly intro =
     'அச்சிடப்பட்ட பஞ்சாங்கத்தின்படி, விச்வாவசு வருஷத்தின் ஷண்ணவதி (96) தர்பண ஸங்கல்பங்களின் தேதிகள் கீழே உள்ள பட்டியலில் உள்ளன.';
 
   /** The screen's date: the UTC date of now until a row is tapped, then the tapped row's date. */
   today = utcToday();
   panchangamDetails: PanchangamDay | undefined;
-  values: DayDerivedValues;
+  values: DayDerivedValues = noDayValues();
   audio: AudioSource[] = [];
   /** One line telling that the last request failed; "" when all is well. */
   notice = '';
-
-  constructor() {
-    // Imported constants are assigned here rather than as field initialisers: the unit-test runner's module
-    // transform reads an imported name used bare as a field initialiser once, before its module has run.
-    this.tharpanaDays = THARPANA_DAYS;
-    this.values = noDayValues();
-  }
 
   onSelect(date: string): void {
     this.today = date;
