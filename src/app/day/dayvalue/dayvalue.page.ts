@@ -1,5 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, OnDestroy, inject } from '@angular/core';
+import { kazaraRemainder, kazaraText, SunStarEntry } from '../../core/almanac/kazara';
 import { getPoruththamDetail } from '../../core/almanac/stars';
 import { formatIsoDate } from '../../core/dates';
 import { arrayFile, dataFileNotice, readDataFile } from '../../core/loader/data-file';
@@ -7,16 +8,14 @@ import { Loader, screenLoader } from '../../core/loader/loader';
 import { DayPage } from '../day-page/day-page';
 import { PanchangamDay } from '../panchangam-day';
 import { DayDivisions, DivisionRow, divisionRows, getKaalam as dayDivisions, muhurtaRows } from './day-divisions';
-import { GrahaSaramEntry, grahaSaramOn } from './graha-saram';
+import { GrahaSaramEntry } from '../../core/almanac/graha-saram';
+import { grahaSaramOn } from './graha-saram';
 import {
   CHAKRA_GRID,
   ChakraCell,
   ChakraCells,
   EMPTY_CHAKRA,
   GOOD_CELLS,
-  kazaraRemainder,
-  kazaraText,
-  SunStarEntry,
   sunStarOn,
   vivahchakra as layChakra,
 } from './kazaram';

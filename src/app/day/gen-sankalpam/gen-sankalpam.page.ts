@@ -4,7 +4,7 @@ import { AUDIO_HOST, AudioSource, hostedSources, recordingSources } from '../aud
 import { DayLoader } from '../day-loader';
 import { DayDerivedValues, deriveDayValues, noDayValues } from '../derive-day-values';
 import { PanchangamDay } from '../panchangam-day';
-import { audioHeading, tamilDateLine } from '../sankalpam/day-lines';
+import { audioHeading, tamilDateLine } from '../day-lines';
 import { AudioClip, GuideItem, SANKALPAM_GUIDE } from './sankalpam-guide';
 
 /**

@@ -4,7 +4,7 @@ import { formatIsoDate, utcToday } from '../../core/dates';
 import { DayRequestError, DayRequestsService } from '../day-requests.service';
 import { PanchangamDay } from '../panchangam-day';
 import { FIXTURE_DAY } from '../../testing/fixture-day';
-import { readFormattedDate, tamilDateLine } from './day-lines';
+import { readFormattedDate, tamilDateLine } from '../day-lines';
 import { SankalpamPage } from './sankalpam.page';
 import { SankalpamPageModule } from './sankalpam.module';
 import { THARPANA_DAYS } from './tharpana-days';

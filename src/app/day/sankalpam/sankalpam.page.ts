@@ -4,7 +4,7 @@ import { AudioSource, recordingSources } from '../audio/audio-sources';
 import { DayLoader } from '../day-loader';
 import { DayDerivedValues, deriveDayValues, noDayValues } from '../derive-day-values';
 import { PanchangamDay } from '../panchangam-day';
-import { audioHeading, tamilDateLine } from './day-lines';
+import { audioHeading, tamilDateLine } from '../day-lines';
 import { THARPANA_DAYS, TharpanaDay } from './tharpana-days';
 
 /**
