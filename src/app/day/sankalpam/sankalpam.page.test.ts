@@ -7,7 +7,7 @@ import { FIXTURE_DAY } from '../../testing/fixture-day';
 import { readFormattedDate, tamilDateLine } from '../day-lines';
 import { SankalpamPage } from './sankalpam.page';
 import { SankalpamPageModule } from './sankalpam.module';
-import { THARPANA_DAYS } from './tharpana-days';
+import { THARPANA_DAYS } from '../../core/almanac/tharpana-days';
 import { FakeLoadingController } from '../../testing/fake-loading';
 import { FakeDayRequests } from '../../testing/fake-requests';
 

@@ -5,7 +5,7 @@ import { DayLoader } from '../day-loader';
 import { DayDerivedValues, deriveDayValues, noDayValues } from '../derive-day-values';
 import { PanchangamDay } from '../panchangam-day';
 import { audioHeading, tamilDateLine } from '../day-lines';
-import { THARPANA_DAYS, TharpanaDay } from './tharpana-days';
+import { THARPANA_DAYS, TharpanaDay } from '../../core/almanac/tharpana-days';
 
 /**
  * The tharpana sankalpam: the list of tharpanam days; a tap on one shows that day's sankalpam sentence
