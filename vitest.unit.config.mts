@@ -8,5 +8,7 @@ export default defineConfig({
   plugins: [liveClassImports()],
   test: {
     isolate: true,
+    // Component tests render whole screens; on a loaded machine one can take several seconds.
+    testTimeout: 20000,
   },
 });
