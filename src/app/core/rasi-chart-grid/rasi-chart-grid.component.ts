@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
-import { cellLines, RASI_CELL_PLACES, type RasiCells } from './rasi-chart';
+import { cellLines, RASI_CELL_PLACES, signSpokenName, type RasiCells } from './rasi-chart';
 
 /**
  * The square chart of the twelve signs: 4 by 4 cells around a 2 by 2 centre that is blank or holds a
  * picture (upper half) and a text (lower half, or the whole centre when there is no picture).
+ * A screen reader meets it as a list of the twelve signs, each read "sign name: its text", then the centre.
  */
 @Component({
   selector: 'app-rasi-chart-grid',
@@ -20,10 +21,15 @@ export class RasiChartGrid {
   readonly centreImageAlt = input('');
   /** Text of the centre. */
   readonly centreText = input<string | readonly string[] | null | undefined>();
+  /** Name of the chart as a screen reader speaks it. */
+  readonly label = input('ராசி கட்டம்');
 
   protected readonly cells = computed(() => {
     const signs = this.signs() ?? [];
-    return RASI_CELL_PLACES.map((place) => ({ ...place, lines: cellLines(signs[place.sign]) }));
+    return RASI_CELL_PLACES.map((place) => {
+      const lines = cellLines(signs[place.sign]);
+      return { ...place, lines, spoken: signSpokenName(place.sign, lines) };
+    });
   });
 
   protected readonly centreLines = computed(() => cellLines(this.centreText()));

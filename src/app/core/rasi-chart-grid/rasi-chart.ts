@@ -4,6 +4,8 @@
  * down 4, 5; bottom row from the right 6, 7, 8, 9; left column up 10, 11. The 2 by 2 centre is free.
  */
 
+import { SIGN_WORDS } from '../almanac/names';
+
 /** A sign cell's text: one text ("\n" breaks lines) or its lines. */
 export type RasiCellText = string | readonly string[];
 
@@ -32,6 +34,17 @@ export const RASI_CELL_PLACES: readonly RasiCellPlace[] = [
   { sign: 7, row: 4, col: 3 },
   { sign: 6, row: 4, col: 4 },
 ];
+
+/**
+ * What a screen reader says before a cell's lines: the sign's name and a colon ("மேஷ ராசி: "), or only the
+ * name for an empty cell; nothing when the lines already name the sign, as the charts of sign names do.
+ */
+export function signSpokenName(sign: number, lines: readonly string[]): string {
+  const word = SIGN_WORDS[sign];
+  if (!word) return '';
+  if (lines.some((line) => line.includes(word))) return '';
+  return lines.some((line) => line.trim() !== '') ? `${word} ராசி: ` : `${word} ராசி`;
+}
 
 /** The lines of a cell text; "" and missing entries give no lines. */
 export function cellLines(text: RasiCellText | null | undefined): string[] {

@@ -1,5 +1,6 @@
 import { Component, computed, input } from '@angular/core';
 import { formatIsoDate } from '../../core/dates';
+import { ScrollRegionDirective } from '../../core/scroll-focus/scroll-focus.directive';
 import { DayDerivedValues, noDayValues } from '../derive-day-values';
 import { PanchangamDay } from '../panchangam-day';
 import { CardRow, dayCardRows, DayCardForm, text } from './day-card-rows';
@@ -8,6 +9,7 @@ import { CardRow, dayCardRows, DayCardForm, text } from './day-card-rows';
 @Component({
   selector: 'app-day-card',
   standalone: true,
+  imports: [ScrollRegionDirective],
   templateUrl: './day-card.component.html',
   styleUrl: './day-card.component.scss',
 })

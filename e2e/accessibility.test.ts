@@ -1,0 +1,98 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './support/browser';
+
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+type AxeViolation = AxeResults['violations'][number];
+
+const menus: { item: { url: string }[] }[] = JSON.parse(readFileSync('src/assets/data/menus.json', 'utf8'));
+const ROUTES = [...new Set(menus.flatMap((g) => g.item.map((i) => i.url))), '/home'];
+
+/**
+ * Findings inside a UI kit component's own shadow DOM that no supported setting of the component changes, by rule.
+ * Only a node whose path runs through the named component's shadow root is excused.
+ */
+const KIT_OWN: { rule: string; host: string; reason: string }[] = [
+  {
+    rule: 'aria-allowed-attr',
+    host: 'ion-datetime',
+    reason: 'the date picker marks its selected day button aria-selected; the button role does not take it, and no property changes the markup',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    host: 'ion-datetime',
+    reason: 'the month-and-year toggle of the date picker carries a fixed spoken name that leaves out the month it shows; no property sets it',
+  },
+];
+
+/** Whether a finding's node lies inside the shadow root of a kit component excused for that rule. */
+function isKitOwn(rule: string, target: unknown): boolean {
+  const path = Array.isArray(target) ? target[0] : undefined;
+  if (!Array.isArray(path) || path.length < 2) return false;
+  const host = String(path[path.length - 2]); // the shadow host the node sits in
+  return KIT_OWN.some((k) => k.rule === rule && new RegExp(`(^|[\\s>~+])${k.host}(?![\\w-])`).test(host));
+}
+
+function ours(violations: AxeViolation[]): string[] {
+  const found: string[] = [];
+  for (const v of violations) {
+    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+    for (const node of v.nodes) {
+      if (isKitOwn(v.id, node.target)) continue;
+      found.push(`${v.id} (${v.impact}): ${JSON.stringify(node.target)} ${node.failureSummary?.split('\n').slice(0, 3).join(' ')}`);
+    }
+  }
+  return found;
+}
+
+/** Opens a route and waits until its screen is drawn, its requests have settled and no overlay is up. */
+async function openSettled(page: Page, route: string): Promise<void> {
+  await page.goto(route);
+  await page.locator(`app-${route.slice(1)} app-mytitle`).waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() => !document.querySelector('ion-loading'), null, { timeout: 15_000 });
+  // Endless animations (a marquee, a spinner) never finish: wait only for the ones that end.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+async function scan(page: Page): Promise<AxeResults> {
+  return new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']).analyze();
+}
+
+describe('accessibility at phone size', () => {
+  const { phone } = useBrowser();
+
+  it('allows zooming', async () => {
+    const { page } = await phone();
+    await page.goto('/home');
+    const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+    expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)/);
+    expect(viewport).not.toMatch(/maximum-scale/);
+  });
+
+  it.each(ROUTES)('%s has no serious or critical finding of ours', async (route) => {
+    const { page } = await phone('2025-05-06T06:30:00Z');
+    const t0 = Date.now();
+    await openSettled(page, route);
+    const t1 = Date.now();
+    const results = await scan(page);
+    const t2 = Date.now();
+    if (process.env['AXE_REPORT']) {
+      mkdirSync('test-results/axe', { recursive: true });
+      writeFileSync(
+        `test-results/axe/${route.slice(1)}.json`,
+        JSON.stringify({ open: t1 - t0, scan: t2 - t1, violations: results.violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.map((n) => [n.target, n.failureSummary]) })) }, null, 1),
+      );
+    }
+    expect(ours(results.violations)).toEqual([]);
+  });
+});
