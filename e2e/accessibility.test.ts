@@ -2,12 +2,14 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { useBrowser } from './support/browser';
+import { baseURL, useBrowser } from './support/browser';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type AxeViolation = AxeResults['violations'][number];
 
-const menus: { item: { url: string }[] }[] = JSON.parse(readFileSync('src/assets/data/menus.json', 'utf8'));
+const menus: { item: { url: string }[] }[] = JSON.parse(
+  readFileSync('src/assets/data/menus.json', 'utf8'),
+);
 const ROUTES = [...new Set(menus.flatMap((g) => g.item.map((i) => i.url))), '/home'];
 
 /**
@@ -18,12 +20,14 @@ const KIT_OWN: { rule: string; host: string; reason: string }[] = [
   {
     rule: 'aria-allowed-attr',
     host: 'ion-datetime',
-    reason: 'the date picker marks its selected day button aria-selected; the button role does not take it, and no property changes the markup',
+    reason:
+      'the date picker marks its selected day button aria-selected; the button role does not take it, and no property changes the markup',
   },
   {
     rule: 'label-content-name-mismatch',
     host: 'ion-datetime',
-    reason: 'the month-and-year toggle of the date picker carries a fixed spoken name that leaves out the month it shows; no property sets it',
+    reason:
+      'the month-and-year toggle of the date picker carries a fixed spoken name that leaves out the month it shows; no property sets it',
   },
 ];
 
@@ -32,7 +36,9 @@ function isKitOwn(rule: string, target: unknown): boolean {
   const path = Array.isArray(target) ? target[0] : undefined;
   if (!Array.isArray(path) || path.length < 2) return false;
   const host = String(path[path.length - 2]); // the shadow host the node sits in
-  return KIT_OWN.some((k) => k.rule === rule && new RegExp(`(^|[\\s>~+])${k.host}(?![\\w-])`).test(host));
+  return KIT_OWN.some(
+    (k) => k.rule === rule && new RegExp(`(^|[\\s>~+])${k.host}(?![\\w-])`).test(host),
+  );
 }
 
 function ours(violations: AxeViolation[]): string[] {
@@ -41,7 +47,9 @@ function ours(violations: AxeViolation[]): string[] {
     if (v.impact !== 'serious' && v.impact !== 'critical') continue;
     for (const node of v.nodes) {
       if (isKitOwn(v.id, node.target)) continue;
-      found.push(`${v.id} (${v.impact}): ${JSON.stringify(node.target)} ${node.failureSummary?.split('\n').slice(0, 3).join(' ')}`);
+      found.push(
+        `${v.id} (${v.impact}): ${JSON.stringify(node.target)} ${node.failureSummary?.split('\n').slice(0, 3).join(' ')}`,
+      );
     }
   }
   return found;
@@ -52,7 +60,9 @@ async function openSettled(page: Page, route: string): Promise<void> {
   await page.goto(route);
   await page.locator(`app-${route.slice(1)} app-mytitle`).waitFor();
   await page.waitForLoadState('networkidle');
-  await page.waitForFunction(() => !document.querySelector('ion-loading'), null, { timeout: 15_000 });
+  await page.waitForFunction(() => !document.querySelector('ion-loading'), null, {
+    timeout: 15_000,
+  });
   // Endless animations (a marquee, a spinner) never finish: wait only for the ones that end.
   await page.evaluate(() =>
     Promise.all(
@@ -65,11 +75,14 @@ async function openSettled(page: Page, route: string): Promise<void> {
 }
 
 async function scan(page: Page): Promise<AxeResults> {
-  return new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']).analyze();
+  return new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+    .analyze();
 }
 
 describe('accessibility at phone size', () => {
-  const { phone } = useBrowser();
+  const harness = useBrowser();
+  const { phone } = harness;
 
   it('allows zooming', async () => {
     const { page } = await phone();
@@ -90,9 +103,65 @@ describe('accessibility at phone size', () => {
       mkdirSync('test-results/axe', { recursive: true });
       writeFileSync(
         `test-results/axe/${route.slice(1)}.json`,
-        JSON.stringify({ open: t1 - t0, scan: t2 - t1, violations: results.violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.map((n) => [n.target, n.failureSummary]) })) }, null, 1),
+        JSON.stringify(
+          {
+            open: t1 - t0,
+            scan: t2 - t1,
+            violations: results.violations.map((v) => ({
+              id: v.id,
+              impact: v.impact,
+              nodes: v.nodes.map((n) => [n.target, n.failureSummary]),
+            })),
+          },
+          null,
+          1,
+        ),
       );
     }
     expect(ours(results.violations)).toEqual([]);
   });
+
+  it('zoomed to 200%, no screen scrolls sideways and the day card reads in full', async () => {
+    // Page zoom 200% on the phone: half the CSS width and height, each CSS pixel two device pixels.
+    const { browser } = harness;
+    const context = await browser().newContext({
+      baseURL: baseURL(),
+      viewport: { width: 195, height: 422 },
+      deviceScaleFactor: 4,
+      isMobile: true,
+      hasTouch: true,
+    });
+    try {
+      const page = await context.newPage();
+      await page.clock.setFixedTime(new Date('2025-05-06T06:30:00Z'));
+      const sideways: Record<string, number> = {};
+      for (const route of ROUTES) {
+        await openSettled(page, route);
+        const [scrollWidth, clientWidth] = await page.evaluate(
+          async (host) => {
+            const content = document.querySelector(`${host} ion-content`) as HTMLElement & {
+              getScrollElement(): Promise<HTMLElement>;
+            };
+            const scroller = await content.getScrollElement();
+            return [scroller.scrollWidth, scroller.clientWidth];
+          },
+          `app-${route.slice(1)}`,
+        );
+        if (scrollWidth > clientWidth + 1) sideways[route] = scrollWidth - clientWidth;
+        if (route === '/panchangam') {
+          // every value of the card wraps within its cell: nothing is left to scroll to
+          const hidden = await page
+            .locator('app-day-card .value')
+            .evaluateAll((els) =>
+              els.filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => el.textContent),
+            );
+          expect(hidden).toEqual([]);
+          await page.screenshot({ path: 'test-results/panchangam-zoom-200.png' });
+        }
+      }
+      expect(sideways).toEqual({});
+    } finally {
+      await context.close();
+    }
+  }, 180_000);
 });

@@ -1,7 +1,9 @@
 import { Directive, ElementRef, NgZone, OnDestroy, OnInit, inject, input } from '@angular/core';
 
 /** Whether an element's content is wider or taller than its box, so that it scrolls. */
-export function scrolls(el: Pick<HTMLElement, 'scrollWidth' | 'clientWidth' | 'scrollHeight' | 'clientHeight'>): boolean {
+export function scrolls(
+  el: Pick<HTMLElement, 'scrollWidth' | 'clientWidth' | 'scrollHeight' | 'clientHeight'>,
+): boolean {
   return el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
 }
 
@@ -59,8 +61,9 @@ export class ScrollRegionDirective implements OnInit, OnDestroy {
  */
 @Directive({ selector: 'ion-content' })
 export class ContentScrollFocusDirective implements OnInit {
-  private readonly el = inject<ElementRef<HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }>>(ElementRef)
-    .nativeElement;
+  private readonly el =
+    inject<ElementRef<HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }>>(ElementRef)
+      .nativeElement;
 
   ngOnInit(): void {
     void customElements
