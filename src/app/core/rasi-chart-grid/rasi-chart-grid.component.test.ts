@@ -65,4 +65,36 @@ describe('RasiChartGrid', () => {
     expect(cellAt(root, 1, 2)!.textContent?.trim()).toBe(''); // a missing entry is an empty cell
     expect(root.querySelector('.centre img')?.getAttribute('src')).toBe('assets/img/tavorin.png');
   });
+
+  it('is a list of the twelve signs a screen reader reads as "sign: its text", the picture named', () => {
+    const signs: (string | string[])[] = [];
+    signs[1] = 'சூ';
+    signs[12] = ['பு சு', 'சனி ரா'];
+    const root = render({
+      signs,
+      centreImage: 'assets/img/tavorin.png',
+      centreImageAlt: 'Tavorin',
+    });
+    const list = root.querySelector('ul')!;
+    expect(list.getAttribute('aria-label')).toBe('ராசி கட்டம்');
+    const items = [...list.children];
+    expect(items.map((li) => li.tagName)).toEqual(Array(12).fill('LI'));
+    // the hidden name, then each line (a line is a block of its own, so it reads apart from the next)
+    const spoken = items.map((li) =>
+      [...li.children]
+        .flatMap((n) => (n.classList.contains('cell') ? [...n.children] : [n]))
+        .map((n) => n.textContent!.trim())
+        .filter(Boolean)
+        .join(' '),
+    );
+    expect(spoken.slice(0, 3)).toEqual(['மீன ராசி: பு சு சனி ரா', 'மேஷ ராசி: சூ', 'ரிஷப ராசி']);
+    // the centre is no sign: it stays out of the list, its picture carries its text
+    expect(list.querySelector('img')).toBeNull();
+    expect(root.querySelector('.centre img')?.getAttribute('alt')).toBe('Tavorin');
+    // a cell that names its own sign is not named twice
+    const named = render({ signs: ['', 'மேஷம்'] });
+    expect(named.querySelector('li .cell[data-sign="1"]')!.parentElement!.textContent!.trim()).toBe(
+      'மேஷம்',
+    );
+  });
 });
