@@ -1,10 +1,13 @@
 // Writes every generated data file of src/assets/data from the almanac engine and the record builder.
 // The output depends only on the code: running it twice gives the same bytes.
 import { writeFileSync } from 'node:fs';
-import { DAY_YOGA_PATH, dayYogaFile, dayYogaRows } from './generate/day-yoga-file';
+import { dayYogaRows } from '../server/records/day-yoga-rows';
+import { planetPositionRows } from '../server/records/planet-positions';
+import { sunStarRows } from '../server/records/sun-star';
+import { DAY_YOGA_PATH, dayYogaFile } from './generate/day-yoga-file';
 import { OFFLINE_FILE, offlineDayFile } from './generate/offline-days';
-import { PLANET_POSITION_PATH, PLANET_POSITION_RANGE, planetPositionFile, planetPositionRows } from './generate/planet-positions';
-import { SUN_STAR_PATH, SUN_STAR_RANGE, sunStarFile, sunStarRows } from './generate/sun-star';
+import { PLANET_POSITION_PATH, PLANET_POSITION_RANGE, planetPositionFile } from './generate/planet-positions';
+import { SUN_STAR_PATH, SUN_STAR_RANGE, sunStarFile } from './generate/sun-star';
 
 const files: [string, () => string][] = [
   [OFFLINE_FILE, () => offlineDayFile()],

@@ -4,11 +4,14 @@ import autocannon from 'autocannon';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { addDays } from '../../src/app/core/dates';
+import { SERVER_DEFAULT_RANGE } from '../../src/app/core/almanac/day-ranges';
+import { addDays, daysBetween } from '../../src/app/core/dates';
 import { buildServer } from '../../server/api/server';
 import { Almanac } from '../../server/records/almanac';
 
 const SECONDS = Number(process.env['BENCH_SECONDS'] ?? 10);
+/** The days of the server's default range (random dates are drawn from them). */
+const RANGE_DAYS = daysBetween(SERVER_DEFAULT_RANGE.minDate, SERVER_DEFAULT_RANGE.maxDate)! + 1;
 
 interface Figures {
   rps: number;
@@ -25,8 +28,8 @@ async function load(url: string, randomDates = false): Promise<Figures> {
       ? [
           {
             setupRequest: (req: autocannon.Request) => {
-              n = (n * 7919 + 104729) % 5478;
-              return { ...req, path: `/v1/getPanchangamDetails?date=${addDays('2016-04-14', n)}&time=12pm` };
+              n = (n * 7919 + 104729) % RANGE_DAYS;
+              return { ...req, path: `/v1/getPanchangamDetails?date=${addDays(SERVER_DEFAULT_RANGE.minDate, n)}&time=12pm` };
             },
           },
         ]
