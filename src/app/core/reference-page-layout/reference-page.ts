@@ -119,6 +119,8 @@ export interface ImageBlock {
   alt: string;
   /** CSS width, "100%" when absent; the picture never grows wider than the body. */
   width?: string;
+  /** 'start': floated to the start of the body, the text that follows flowing beside it. */
+  float?: 'start';
 }
 
 /** A sign chart: see `RasiChartGrid`. */
