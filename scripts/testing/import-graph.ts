@@ -4,7 +4,8 @@
 // - the server, the scripts and the browser tests import from the app only `src/app/core/` and the day record
 //   type `src/app/day/panchangam-day.ts`;
 // - the records reach astronomy only through the engine (`server/records/` never imports astronomy-engine), and the
-//   generators reach the server only through the records (`scripts/generate*` import no other part of `server/`).
+//   generators reach the server only through the records (the scripts, but for the benchmarks, import no other
+//   part of `server/`).
 
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
@@ -14,7 +15,8 @@ const ROUTER = 'src/app/app-routes.ts';
 const APP_FOR_NODE = [/^src\/app\/core\//, /^src\/app\/day\/panchangam-day(\.ts)?$/];
 const NODE_SIDE = /^(server|scripts|e2e)\//;
 const RECORDS = /^server\/records\//;
-const GENERATORS = /^scripts\/generate[-/]/;
+/** The scripts that write files from the almanac: all but the benchmarks, which time the engine and the api. */
+const GENERATORS = /^scripts\/(?!bench\/)/;
 
 /** Relative specifiers of a file's static and dynamic imports and re-exports (as the compiler reads them). */
 export function importsOf(code: string): string[] {
