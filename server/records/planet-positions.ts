@@ -1,19 +1,10 @@
 import { TAMIL_MONTH_NAMES } from '../../src/app/core/almanac/calendar-words';
 import { GrahaSaramEntry, grahaSaramEntry } from '../../src/app/core/almanac/graha-saram';
 import { addDays } from '../../src/app/core/dates';
-import { Graha, grahaPosition, sunrise, tamilDay } from '../engine';
+import { Graha, GRAHAS, grahaPosition, sunrise, tamilDay } from '../engine';
 
-/** The planets of a row, in the table's field order (the Moon has no fields). */
-const PLANETS: readonly Graha[] = [
-  'Sun',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  'Rahu',
-  'Ketu',
-];
+/** The planets of a row, in the table's field order: the grahas but the Moon, which has no fields. */
+const PLANETS: readonly Graha[] = GRAHAS.filter((graha) => graha !== 'Moon');
 
 /**
  * The planet-position rows: one per civil day from `from` to `to`, both included, in date order, with the Tamil
