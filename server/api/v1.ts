@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Almanac } from '../records/almanac';
+import { allDaysRoute } from './routes/all-days';
 import { allowedDatesRoute } from './routes/allowed-dates';
 import { dayDetailsRoute } from './routes/day-details';
 import { starSearchRoute } from './routes/star-search';
@@ -10,4 +11,5 @@ export async function v1Routes(app: FastifyInstance, opts: { almanac: Almanac })
   await app.register(dayDetailsRoute, { almanac });
   await app.register(allowedDatesRoute, { almanac });
   await app.register(starSearchRoute, { almanac });
+  await app.register(allDaysRoute, { almanac });
 }
