@@ -3,10 +3,10 @@
 
 import { TAMIL_MONTH_NAMES } from '../../src/app/core/almanac/calendar-words';
 import { dayYogaCode } from '../../src/app/core/almanac/day-yoga';
+import { LagnaData, panchakaRemainder } from '../../src/app/core/almanac/lagnas';
 import type { MuhurthamRecord } from '../../src/app/core/almanac/muhurtham-record';
 import { starSet } from '../../src/app/core/almanac/stars';
 import { addDays, dayNumber } from '../../src/app/core/dates';
-import { LagnaData } from '../../src/app/day/lagnas/lagna-chain';
 import type { EngineDay, LimbSpan } from '../engine';
 
 /** The Tamil years 36 (சுபக்ருது) to 40 (பராபவ), through the last day the list covers. */
@@ -170,7 +170,7 @@ export function limbsAllowed(thithiNo: number, star: number, weekday: number): b
 }
 
 /** The panchaka remainder of a window: thithi, weekday and star at sunrise, the sign and its dhruvam, and the changes. */
-export function panchakaRemainder(
+export function windowRemainder(
   thithiNumber: number,
   weekday: number,
   star: number,
@@ -179,16 +179,15 @@ export function panchakaRemainder(
   starChanged: boolean,
 ): number {
   const dhruvam = LagnaData.find((l) => l.Lno === sign)?.LDurvam ?? 0;
-  return (
-    (thithiNumber +
-      weekday +
-      star +
-      sign +
-      dhruvam +
-      (thithiChanged ? 1 : 0) +
-      (starChanged ? 1 : 0)) %
-    9
-  );
+  return panchakaRemainder([
+    thithiNumber,
+    weekday,
+    star,
+    sign,
+    dhruvam,
+    thithiChanged ? 1 : 0,
+    starChanged ? 1 : 0,
+  ]);
 }
 
 function spansOver<S extends LimbSpan>(spans: readonly S[], from: number, to: number): S[] {
@@ -257,7 +256,7 @@ export function dayWindows(e: EngineDay): MuhurthamWindow[] {
     const codes = ceremoniesOf(star.number, lagna.sign, e.tamil.month);
     if (codes.length === 0) continue;
     // The remedy is reckoned as the lagna screen does for a period: a limb that has ended by the window's end counts as changed.
-    const remainder = panchakaRemainder(
+    const remainder = windowRemainder(
       e.thithi.current.thithiNumber,
       e.weekday,
       e.nakshatra.current.number,
