@@ -1,6 +1,7 @@
 // Writes every generated data file of src/assets/data from the almanac engine and the record builder.
 // The output depends only on the code: running it twice gives the same bytes.
 import { writeFileSync } from 'node:fs';
+import { MATCHING_PATH, matchingFile } from './generate/matching';
 import { OFFLINE_FILE, offlineDayFile } from './generate/offline-days';
 import { PLANET_POSITION_PATH, PLANET_POSITION_RANGE, planetPositionFile, planetPositionRows } from './generate/planet-positions';
 import { SUN_STAR_PATH, SUN_STAR_RANGE, sunStarFile, sunStarRows } from './generate/sun-star';
@@ -9,6 +10,7 @@ const files: [string, () => string][] = [
   [OFFLINE_FILE, () => offlineDayFile()],
   [SUN_STAR_PATH, () => sunStarFile(sunStarRows(SUN_STAR_RANGE.from, SUN_STAR_RANGE.to))],
   [PLANET_POSITION_PATH, () => planetPositionFile(planetPositionRows(PLANET_POSITION_RANGE.from, PLANET_POSITION_RANGE.to))],
+  [MATCHING_PATH, () => matchingFile()],
 ];
 
 for (const [file, make] of files) {
