@@ -16,6 +16,8 @@ export interface TextSpan {
   highlight?: boolean;
   /** Emphasised text (coloured and bold). */
   emphasis?: boolean;
+  /** Underlined text (a sub-heading inside a body). */
+  underline?: boolean;
   /** An outward link, opened in a new window. */
   href?: string;
 }
