@@ -56,12 +56,20 @@ describe('marriage matching', () => {
 
     const layout = await page.evaluate(async () => {
       await document.fonts.ready;
-      const parts = ['.frame', '.result', 'app-reference-page-layout', '.grid-scroll'];
+      const frame = document.querySelector('app-marriage-porutham .frame')!.getBoundingClientRect();
+      const parts = [
+        'ion-select',
+        '.card',
+        '.result-grid',
+        'app-reference-page-layout',
+        '.grid-scroll',
+      ];
       const wide = parts.flatMap((s) =>
-        Array.from(document.querySelectorAll(`app-marriage-porutham ${s}`))
-          .filter((e) => e.getBoundingClientRect().right > window.innerWidth + 0.5)
+        Array.from(document.querySelectorAll(`app-marriage-porutham .frame ${s}`))
+          .filter((e) => e.getBoundingClientRect().right > frame.right + 0.5)
           .map(() => s),
       );
+      if (frame.right > window.innerWidth + 0.5) wide.push('.frame');
       return {
         wide,
         tamil: document.fonts.check('14px "Noto Sans Tamil"', 'பொருத்தம்'),

@@ -76,6 +76,8 @@ export interface HeadingBlock {
 export interface NoteBlock {
   kind: 'note';
   blocks: readonly ReferenceBlock[];
+  /** 'dark': light text on a dark band. */
+  tone?: 'plain' | 'dark';
 }
 
 /** A framed box (the note box), optionally in the explanatory text style. */

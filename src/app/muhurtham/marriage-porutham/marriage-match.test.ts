@@ -77,8 +77,6 @@ describe('remark and card lines', () => {
       ],
     });
     const [other] = pairRecords(matchingTable(), '1', '10');
-    expect(cardLines(other).footer[1]).toBe(
-      `சிறப்புக் குறிப்பு:  - ${SPL_TEXTS.weigh} `,
-    );
+    expect(cardLines(other).footer[1]).toBe(`சிறப்புக் குறிப்பு:  - ${SPL_TEXTS.weigh} `);
   });
 });
