@@ -1,6 +1,7 @@
 // Writes every generated data file of src/assets/data from the almanac engine and the record builder.
 // The output depends only on the code: running it twice gives the same bytes.
 import { writeFileSync } from 'node:fs';
+import { DAY_YOGA_PATH, dayYogaFile, dayYogaRows } from './generate/day-yoga-file';
 import { MATCHING_PATH, matchingFile } from './generate/matching';
 import { OFFLINE_FILE, offlineDayFile } from './generate/offline-days';
 import { PLANET_POSITION_PATH, PLANET_POSITION_RANGE, planetPositionFile, planetPositionRows } from './generate/planet-positions';
@@ -9,6 +10,7 @@ import { SUN_STAR_PATH, SUN_STAR_RANGE, sunStarFile, sunStarRows } from './gener
 const files: [string, () => string][] = [
   [OFFLINE_FILE, () => offlineDayFile()],
   [SUN_STAR_PATH, () => sunStarFile(sunStarRows(SUN_STAR_RANGE.from, SUN_STAR_RANGE.to))],
+  [DAY_YOGA_PATH, () => dayYogaFile(dayYogaRows())],
   [PLANET_POSITION_PATH, () => planetPositionFile(planetPositionRows(PLANET_POSITION_RANGE.from, PLANET_POSITION_RANGE.to))],
   [MATCHING_PATH, () => matchingFile()],
 ];

@@ -33,6 +33,8 @@ describe('PanchangamDataService', () => {
       [14, 'AartishENa', 'Bhargava, AarttisheNa, AnUpa - Thrayarsheya pravaranvitha:'],
       [34, 'Sankruthi', 'Saathya, Saankruthya, Gauriveetha - Thrayarsheya, pravaranvitha:'],
       [56, 'Dhaksha ( Dakshi)', undefined],
+      [63, 'Viswamithra', 'Vaiswamithra, Devaraatha, Audhala - Thrayarsheya'],
+      [68, 'Kaathyaayana', 'Vaiswamithra, Kaathya, Aathkeela - Thrayarsheya'],
       [73, 'Devaraatha', 'Vaiswamithra, Devaraatha, Aulitha - Thrayarshey'],
       [
         91,

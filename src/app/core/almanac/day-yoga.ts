@@ -44,3 +44,12 @@ export const DAY_YOGA_TABLE: readonly (readonly string[])[] = DAY_YOGA_PAGE_TABL
 export function dayYogaCode(weekday: number, star: number): string {
   return DAY_YOGA_TABLE[star]?.[weekday - 1] ?? '';
 }
+
+/** One record of the shipped weekday and star yoga file "assets/data/yogam.json". */
+export interface YogamEntry {
+  /** Weekday, 1 = Sunday .. 7 = Saturday. */
+  DAYNo: number;
+  STRNo: number;
+  YOGAM: 'Sidhdha' | 'Amrutha' | 'Marana';
+  TamilYogam: 'சித்த' | 'அம்ருத' | 'மரண';
+}

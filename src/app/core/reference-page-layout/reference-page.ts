@@ -100,6 +100,8 @@ export interface GridBlock {
   narrow?: boolean;
   /** Below this width in pixels the grid scrolls sideways inside its own box. */
   minWidth?: number;
+  /** Narrow side padding in the cells, for many or slim columns inside a box. */
+  dense?: boolean;
 }
 
 export interface ListBlock {
