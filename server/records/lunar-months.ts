@@ -1,4 +1,4 @@
-// The lunar calendar behind the day specials: amanta months, the thithi and star parts around a year, moonrise.
+// The lunar calendar behind the day specials: amanta months and the thithi and star parts around a year.
 //
 // A lunar month runs from one new moon (the end of thithi 30) to the next. It is named by the Sun's sidereal sign at
 // the new moon that opens it: Sun in Meena opens month 1 (Chaitra), Sun in Mesha month 2 (Vaisakha), ... Sun in
@@ -8,8 +8,7 @@
 //
 // Everything here is worked out once per Gregorian year (with a margin of about two months on either side) and kept.
 
-import { Body, Observer, SearchAltitude } from 'astronomy-engine';
-import { addDays, CHENNAI, limbAt, siderealLongitude, sunrise, type LimbKind } from '../engine';
+import { limbAt, siderealLongitude, type LimbKind } from '../engine';
 
 /** One part of a limb: thithi 1..30 (`ThithiNo`) or star 1..27, with its bounds. */
 export interface Part {
@@ -110,21 +109,4 @@ export function lunarMonthAt(instant: Date): LunarMonth {
   // The closing month of the stretch has no successor to tell whether it is adhika; the margins keep
   // every instant of the year away from it.
   return month;
-}
-
-const OBSERVER = new Observer(CHENNAI.latitude, CHENNAI.longitude, CHENNAI.height);
-const moonrises = new Map<string, Date | null>();
-
-/**
- * Moonrise during the almanac day of `date` (sunrise to the next sunrise) at Chennai, or null when the Moon does
- * not rise in it. Like sunrise, the moment the Moon's centre crosses the true horizon, with no refraction.
- */
-export function moonrise(date: string): Date | null {
-  let rise = moonrises.get(date);
-  if (rise === undefined) {
-    const found = SearchAltitude(Body.Moon, OBSERVER, +1, sunrise(date), 1.1, 0);
-    rise = found && found.date.getTime() < sunrise(addDays(date, 1)).getTime() ? found.date : null;
-    moonrises.set(date, rise);
-  }
-  return rise;
 }

@@ -14,7 +14,13 @@ import {
 } from '../engine';
 import { engineDay } from './engine-days';
 import { lunarMonthAt, lunarMonthName } from './lunar-months';
-import { daySpecialities, FESTIVALS, punyaDayOf, shraddhaDayOf, shraddhaThithisOf } from './specials';
+import {
+  daySpecialities,
+  FESTIVALS,
+  punyaDayOf,
+  shraddhaDayOf,
+  shraddhaThithisOf,
+} from './specials';
 
 const MINUTE = 60_000;
 const at = (isoIst: string) => new Date(`${isoIst}+05:30`);
@@ -198,16 +204,10 @@ describe('daySpecialities', () => {
   });
 });
 
-const YEARLY = FESTIVALS;
-
 describe.each([2021, 2023])('the Tamil year that begins in %i', (year) => {
   const days = tamilYearDays(year);
   const lists = new Map(days.map((d) => [d, daySpecialities(d, engineDay)]));
   const daysWith = (text: string) => days.filter((d) => lists.get(d)!.includes(text));
-
-  it('has each yearly festival once', () => {
-    for (const text of YEARLY) expect([text, daysWith(text).length]).toEqual([text, 1]);
-  });
 
   it('has 12 or 13 new-moon days, each holding thithi 30 by the aparahna rule', () => {
     const newMoons = daysWith('அமாவாசை');

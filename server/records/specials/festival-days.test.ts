@@ -1,0 +1,200 @@
+// Festival days across the years: one row per rule, and every festival of the server's range in every year.
+
+import { describe, expect, it } from 'vitest';
+import { THARPANA_DAYS } from '../../../src/app/day/sankalpam/tharpana-days';
+import { SIGN_WORDS } from '../../../src/app/core/almanac/names';
+import { addDays, limbAt, sunIngresses, sunrise, sunset, tamilDay, weekday } from '../../engine';
+import { DEFAULT_RANGE } from '../almanac';
+import { engineDay } from '../engine-days';
+import { daySpecialities, FESTIVALS, MONTH_WEEKDAYS } from '../specials';
+
+const MINUTE = 60_000;
+const thithiAt = (t: Date) => limbAt('thithi', t).index + 1;
+const starAt = (t: Date) => limbAt('nakshatra', t).index + 1;
+const specials = (date: string) => daySpecialities(date, engineDay);
+
+describe('festival days, one row per rule', () => {
+  // [festival, its day, the rule and the case]
+  it.each([
+    [
+      'கார்த்திகை தீபம்',
+      '2024-12-13',
+      'star twice in the month: the one nearer the full moon inside it (12-15)',
+    ],
+    ['பரணி தீபம்', '2024-12-12', 'the Bharani just before கார்த்திகை தீபம்'],
+    [
+      'பங்குனி உத்திரம்',
+      '2025-04-11',
+      'star twice: the full moon of 03-14 comes before the month begins',
+    ],
+    [
+      'ஆருத்ரா தரிசனம்',
+      '2025-01-13',
+      'star at arunodaya, of the occurrence nearer the full moon of மார்கழி',
+    ],
+    ['தைப்பூசம்', '2025-02-11', 'the full moon of 01-14 falls before the Sun enters மகரம்'],
+    ['தைப்பூசம்', '2024-01-25', 'the day whose daylight holds the star longest'],
+    [
+      'வைகாசி விசாகம்',
+      '2023-06-02',
+      'the daylight of 06-02 holds the star, not the 31 minutes after sunrise of 06-03',
+    ],
+    ['மாசி மகம்', '2025-03-12', 'star of மாசி'],
+    ['ஓணம்', '2025-09-05', 'star of ஆவணி'],
+    ['ஸரஸ்வதி பூஜை', '2024-10-11', 'navami through the aparahna, not at the next sunrise'],
+    ['ஆயுத பூஜை', '2024-10-11', 'as ஸரஸ்வதி பூஜை'],
+    ['விஜயதசமி', '2024-10-12', 'dasami at aparahna'],
+    ['கோகுலாஷ்டமி', '2023-09-06', 'ashtami at the following midnight'],
+    ['கோகுலாஷ்டமி', '2025-08-15', 'ashtami at the following midnight'],
+    ['ஏகாதசி', '2024-06-18', 'ekadasi at two sunrises: the second'],
+    ['யுகாதி', '2026-03-19', 'pratipada touches no sunrise: the day it begins'],
+    ['ஸ்ரீ ராம நவமி', '2025-04-06', 'navami at midday'],
+    ['வ்யாஸ பூஜை', '2025-07-10', 'full moon at sunrise'],
+    ['துர்காஷ்டமி', '2025-09-30', 'ashtami at sunrise'],
+    ['தீபாவளி', '2025-10-20', 'krishna chaturdasi at arunodaya'],
+    ['தன த்ரயோதசி', '2025-10-19', 'the day before தீபாவளி'],
+    ['காரடையான் நோன்பு', '2025-03-14', 'the day the Sun enters மீனம்'],
+    ['அக்னி நக்ஷத்திரம் ஆரம்பம்', '2025-05-04', 'the Sun at 20°'],
+    ['அக்னி நக்ஷத்திரம் முடிவு', '2025-05-28', "the Sun at 43°20'"],
+    ['சந்திர க்ரஹணம்', '2026-03-03', 'a lunar eclipse seen from moonrise'],
+    ['சந்திர க்ரஹணம்', '2025-09-07', 'a lunar eclipse in the night'],
+    ['சூர்ய க்ரஹணம்', '2019-12-26', 'a solar eclipse in the morning'],
+    ['சூர்ய க்ரஹணம்', '2022-10-25', 'a solar eclipse before sunset'],
+    [
+      'க்ருத்திகை விரதம்',
+      '2025-12-04',
+      'the star at no sunset: the day whose daylight holds it longest',
+    ],
+    ['ஆடி வெள்ளி', '2025-07-18', 'the first Friday of ஆடி'],
+    ['புரட்டாசி சனி', '2025-10-11', 'the last Saturday of புரட்டாசி'],
+    ['சந்திர தரிசனம்', '2025-09-23', 'the first evening with sukla dvitiya after the new moon'],
+  ])('%s on %s: %s', (text, date) => {
+    expect(specials(date)).toContain(text);
+    for (const d of [addDays(date, -1), addDays(date, 1)]) expect(specials(d)).not.toContain(text);
+  });
+
+  it('holds the limbs the rows rest on', () => {
+    // வைகாசி விசாகம் 2023: Visakha from an hour after sunrise of 06-02 to half an hour after sunrise of 06-03.
+    const hour = 60 * MINUTE;
+    expect([
+      starAt(new Date(+sunrise('2023-06-02') + 2 * hour)),
+      starAt(sunset('2023-06-02')),
+    ]).toEqual([16, 16]);
+    expect([
+      starAt(sunrise('2023-06-03')),
+      starAt(new Date(+sunrise('2023-06-03') + hour)),
+    ]).toEqual([16, 17]);
+    // யுகாதி 2026: new moon at the sunrise of 03-19, dvitiya at the next.
+    expect([thithiAt(sunrise('2026-03-19')), thithiAt(sunrise('2026-03-20'))]).toEqual([30, 2]);
+    // ஏகாதசி 2024: at both sunrises.
+    expect([thithiAt(sunrise('2024-06-17')), thithiAt(sunrise('2024-06-18'))]).toEqual([11, 11]);
+    // க்ருத்திகை 2025-12: at neither sunset.
+    expect([starAt(sunset('2025-12-03')), starAt(sunset('2025-12-04'))]).not.toContain(3);
+  });
+});
+
+describe('every festival in every year of the server range', () => {
+  const lists = new Map<string, string[]>();
+  for (let d = DEFAULT_RANGE.minDate; d <= DEFAULT_RANGE.maxDate; d = addDays(d, 1))
+    lists.set(d, specials(d));
+  const daysWith = (text: string, first = DEFAULT_RANGE.minDate, next = '9999') =>
+    [...lists].filter(([d, l]) => d >= first && d < next && l.includes(text)).map(([d]) => d);
+  const gaps = (days: string[]) =>
+    days.slice(1).map((d, i) => (Date.parse(d) - Date.parse(days[i])) / 86_400_000);
+
+  // Chaitra opens with the Sun in மீனம்: its festivals fall in March or April, on either side of Chithirai 1.
+  const CHAITRA = new Set<string>(['யுகாதி', 'ஸ்ரீ ராம நவமி']);
+
+  it('finds each festival once in each Tamil year, and those of Chaitra once in each calendar year', () => {
+    const wrong: unknown[] = [];
+    for (let year = 2016; year <= 2030; year++) {
+      const first = sunIngresses(year).find((i) => i.sign === 1)!.monthStart;
+      const next = sunIngresses(year + 1).find((i) => i.sign === 1)!.monthStart;
+      for (const text of FESTIVALS) {
+        const days = CHAITRA.has(text)
+          ? year > 2016 && daysWith(text, `${year}-01-01`, `${year + 1}-01-01`)
+          : daysWith(text, first, next);
+        if (days && days.length !== 1) wrong.push([year, text, days]);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('lists no item twice on a day and none with a comma', () => {
+    const wrong = [...lists].filter(
+      ([, l]) => new Set(l).size !== l.length || l.some((t) => t.includes(',')),
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it('lists the weekdays of a Tamil month on every such weekday and no other', () => {
+    const wrong: unknown[] = [];
+    for (const [date, list] of lists) {
+      const month = tamilDay(date).month;
+      for (const w of MONTH_WEEKDAYS) {
+        if ((month === w.month && weekday(date) === w.weekday) !== list.includes(w.text))
+          wrong.push([date, w.text]);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it.each([
+    // [observance, days between one and the next: fewest, most]
+    ['பௌர்ணமி', 28, 31],
+    ['அமாவாசை', 28, 31],
+    ['சதுர்த்தி விரதம்', 28, 31],
+    ['ஷஷ்டி விரதம்', 28, 31],
+    ['ஸங்கடஹர சதுர்த்தி', 28, 31],
+    ['சந்திர தரிசனம்', 28, 31],
+    ['மாத சிவராத்திரி', 28, 31],
+    ['ஏகாதசி', 13, 16],
+    ['க்ருத்திகை விரதம்', 26, 29],
+    ['திருவோண விரதம்', 26, 29],
+  ])('keeps %s once a month (%i to %i days apart)', (text, fewest, most) => {
+    const between = gaps(daysWith(text));
+    expect(between.length).toBeGreaterThan(170);
+    expect([Math.min(...between), Math.max(...between)]).toEqual([
+      expect.toSatisfy((n: number) => n >= fewest),
+      expect.toSatisfy((n: number) => n <= most),
+    ]);
+  });
+
+  it('keeps ப்ரதோஷம் twice a lunar month, named for a Monday or a Saturday', () => {
+    const days = [...lists].filter(([, l]) => l.some((t) => t.endsWith('ப்ரதோஷம்'))).map(([d]) => d);
+    const between = gaps(days);
+    expect(Math.min(...between)).toBeGreaterThanOrEqual(13);
+    expect(Math.max(...between)).toBeLessThanOrEqual(16);
+    for (const d of days) {
+      const text = lists.get(d)!.find((t) => t.endsWith('ப்ரதோஷம்'));
+      expect(text).toBe({ 2: 'ஸோம ப்ரதோஷம்', 7: 'சனி ப்ரதோஷம்' }[weekday(d)] ?? 'ப்ரதோஷம்');
+    }
+  });
+});
+
+describe('the tharpana list of the sankalpam screen', () => {
+  const rows = (pattern: RegExp) => THARPANA_DAYS.filter((r) => pattern.test(r.label));
+
+  it('has its new moons on the days the specials list அமாவாசை', () => {
+    const newMoons = rows(/^அமாவா/);
+    expect(newMoons.length).toBeGreaterThan(12);
+    expect(newMoons.filter((r) => !specials(r.date).includes('அமாவாசை'))).toEqual([]);
+  });
+
+  it('has its lunar eclipses (ஸோமோபராக) on the days the specials list சந்திர க்ரஹணம்', () => {
+    const eclipses = rows(/ஸோமோபராக/).map((r) => r.date);
+    expect(eclipses).toEqual(['2025-09-07', '2026-03-03']);
+    for (const d of eclipses) expect(specials(d)).toContain('சந்திர க்ரஹணம்');
+  });
+
+  it('has its sankramanams on the punya days of the specials, but for the Makara entry of 2026', () => {
+    const wrong = rows(/ஸங்க்ரமண/).filter((r) => {
+      const sign = SIGN_WORDS.findIndex((w, i) => i > 0 && r.label.startsWith(w));
+      return !specials(r.date).some((t) => t.startsWith(`${SIGN_WORDS[sign]} ஸங்க்ரமணம் - `));
+    });
+    // The list puts that entry at 18.41 IST, after sunset, so on the next day; the Lahiri Sun enters Makara at
+    // 15.07 IST on 2026-01-14, in daylight.
+    expect(wrong.map((r) => r.date)).toEqual(['2026-01-15']);
+    expect(specials('2026-01-14')).toContain('மகர ஸங்க்ரமணம் - உத்தராயண புண்யகாலம்');
+  });
+});
