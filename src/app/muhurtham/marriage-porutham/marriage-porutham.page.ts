@@ -34,10 +34,10 @@ export class MarriagePoruthamPage {
   private readonly tables = inject(MatchingTableService);
   private readonly loader = screenLoader({ duration: 5000 });
 
-  readonly sets: readonly Readonly<StarSetRow>[];
-  readonly starlist: readonly Readonly<MatchStar>[];
-  readonly rows: readonly ResultRow[];
-  readonly page: ReferencePage;
+  readonly sets: readonly Readonly<StarSetRow>[] = sets;
+  readonly starlist: readonly Readonly<MatchStar>[] = starlist;
+  readonly rows: readonly ResultRow[] = RESULT_ROWS;
+  readonly page: ReferencePage = PORUTHAM_EXPLANATIONS;
 
   /** The chosen set ("1" to "9"), and the `stars` of the sets that suit it (1-4) and do not (5-7). */
   item = '';
@@ -56,15 +56,6 @@ export class MarriagePoruthamPage {
   su1: MatchingRecord[] = [];
   /** One line telling that the table could not be fetched; "" when all is well. */
   notice = '';
-
-  // Imported values are assigned here rather than in field initialisers: the unit-test runner's module
-  // transform leaves a field initialiser that is a bare imported name unresolved.
-  constructor() {
-    this.sets = sets;
-    this.starlist = starlist;
-    this.rows = RESULT_ROWS;
-    this.page = PORUTHAM_EXPLANATIONS;
-  }
 
   /** A set chosen: fills the two lists and shows the set box. */
   selectionChanged(value: unknown): void {
