@@ -75,6 +75,8 @@ describe('the import graph', () => {
         "import { LagnaData } from '../../src/app/core/almanac/lagnas';\nimport type { PanchangamDay } from '../../src/app/day/panchangam-day';\nimport { sunrise } from '../engine';",
       'scripts/generate/y.ts': "import { buildDay } from '../../server/records/build-day';",
       'server/engine/sun.ts': "import { Body } from 'astronomy-engine';",
+      'scripts/generate/y.test.ts': "import { lagnaAt } from '../../server/engine';",
+      'scripts/bench/engine.ts': "import { computeDay } from '../../server/engine';",
     });
     expect(importFaults(ok)).toEqual([]);
   });

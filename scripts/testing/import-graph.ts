@@ -5,7 +5,7 @@
 //   type `src/app/day/panchangam-day.ts`;
 // - the records reach astronomy only through the engine (`server/records/` never imports astronomy-engine), and the
 //   generators reach the server only through the records (the scripts, but for the benchmarks, import no other
-//   part of `server/`).
+//   part of `server/`); their tests may check the output against the engine itself.
 
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
@@ -16,7 +16,7 @@ const APP_FOR_NODE = [/^src\/app\/core\//, /^src\/app\/day\/panchangam-day(\.ts)
 const NODE_SIDE = /^(server|scripts|e2e)\//;
 const RECORDS = /^server\/records\//;
 /** The scripts that write files from the almanac: all but the benchmarks, which time the engine and the api. */
-const GENERATORS = /^scripts\/(?!bench\/)/;
+const GENERATORS = /^scripts\/(?!bench\/)(?!.*\.test\.ts$)/;
 
 /** Relative specifiers of a file's static and dynamic imports and re-exports (as the compiler reads them). */
 export function importsOf(code: string): string[] {
@@ -63,7 +63,8 @@ export function importFaults(files: ReadonlyMap<string, string>): string[] {
         GENERATORS.test(file) && target.startsWith('server/') && !RECORDS.test(target);
       if (intoScreen || nodeIntoApp || generatorPastRecords) faults.push(`${file} -> ${target}`);
     }
-    if (RECORDS.test(file) && importsAstronomy(code)) faults.push(`${file} -> astronomy-engine`);
+    if (RECORDS.test(file) && !file.endsWith('.test.ts') && importsAstronomy(code))
+      faults.push(`${file} -> astronomy-engine`);
   }
   return faults;
 }

@@ -1,10 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { OFFLINE_DAY_FILE, OFFLINE_RANGE } from '../core/almanac/day-ranges';
 import { DataFileError, readDataFile } from '../core/loader/data-file';
 import { isPanchangamDay, PanchangamDay } from './panchangam-day';
-
-import { OFFLINE_DAY_FILE, OFFLINE_RANGE } from '../core/almanac/day-ranges';
 
 // The day records shipped with the app (OFFLINE_DAY_FILE): one per civil day in ascending date order, without gaps.
 export { OFFLINE_DAY_FILE };
