@@ -6,7 +6,13 @@ import { SharedModule } from '../../core/shared.module';
 import { GowriPanchangamPage } from './gowri-panchangam.page';
 
 @NgModule({
-  imports: [SharedModule, FormsModule, ReactiveFormsModule, ...PAGE_SKELETON, RouterModule.forChild([{ path: '', component: GowriPanchangamPage }])],
+  imports: [
+    SharedModule,
+    FormsModule,
+    ReactiveFormsModule,
+    ...PAGE_SKELETON,
+    RouterModule.forChild([{ path: '', component: GowriPanchangamPage }]),
+  ],
   declarations: [GowriPanchangamPage],
 })
 export class GowriPanchangamPageModule {}
