@@ -32,12 +32,16 @@ export const PAKSHI_READ_NOTICE: Readonly<Record<Fortnight, string>> = {
   krishna: 'The krishna paksham table could not be loaded.',
 };
 
+/** The page's list fields of the five birds in the sukla and the krishna fortnight. */
+export type SuklaListField = 'Valluru' | 'Andhai' | 'Kakam' | 'Kozhi' | 'Mayil';
+export type KrishnaListField = `${SuklaListField}2`;
+
 export interface PakshiBird {
   /** The `Pakshi` value of its records. */
   name: string;
   /** Its list fields in the sukla and the krishna fortnight. */
-  sukla: string;
-  krishna: string;
+  sukla: SuklaListField;
+  krishna: KrishnaListField;
   picture: string;
   /** The short names of its star group, shown under its picture. */
   stars: string;
