@@ -2,6 +2,7 @@
  * The vetri section's rules: the star picked in the select, the records of that star in the vetri file, and
  * the text of each weekday's three window cells.
  */
+import { matchStarNumber } from '../../core/almanac/match-stars';
 import { ENGLISH_DAY_NAMES } from '../../core/dates';
 import { VETRI_WINDOWS, type VetriRecord } from '../../core/almanac/time-of-day';
 
@@ -28,7 +29,7 @@ export function checkEmpty(value: unknown): string {
 
 /** The star number of a select value: the whole part of "3.1", "3.2" or "27"; 0 for no star. */
 export function pickedStar(value: unknown): number {
-  const n = Math.trunc(Number(value));
+  const n = matchStarNumber(Number(value));
   return Number.isInteger(n) && n >= 1 && n <= 27 ? n : 0;
 }
 
