@@ -4,6 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { DAY_YOGA_PATH, dayYogaFile, dayYogaRows } from './generate/day-yoga-file';
 import { OFFLINE_FILE, offlineDayFile } from './generate/offline-days';
 import { PLANET_POSITION_PATH, PLANET_POSITION_RANGE, planetPositionFile, planetPositionRows } from './generate/planet-positions';
+import { OLDER_TABLES_PATH, olderTablesModule, SHRADDHA_YEAR_FILES, shraddhaYearFile } from './generate/shraddha-years';
 import { SUN_STAR_PATH, SUN_STAR_RANGE, sunStarFile, sunStarRows } from './generate/sun-star';
 
 const files: [string, () => string][] = [
@@ -11,6 +12,8 @@ const files: [string, () => string][] = [
   [SUN_STAR_PATH, () => sunStarFile(sunStarRows(SUN_STAR_RANGE.from, SUN_STAR_RANGE.to))],
   [DAY_YOGA_PATH, () => dayYogaFile(dayYogaRows())],
   [PLANET_POSITION_PATH, () => planetPositionFile(planetPositionRows(PLANET_POSITION_RANGE.from, PLANET_POSITION_RANGE.to))],
+  ...SHRADDHA_YEAR_FILES.map((spec): [string, () => string] => [spec.path, () => shraddhaYearFile(spec)]),
+  [OLDER_TABLES_PATH, () => olderTablesModule()],
 ];
 
 for (const [file, make] of files) {
