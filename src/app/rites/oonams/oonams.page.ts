@@ -47,8 +47,13 @@ export class OonamsPage implements OnInit, OnDestroy {
   private readonly subscriptions = new Subscription();
   private datesSeq = 0;
 
-  readonly dayNotInFile = DAY_NOT_IN_FILE;
-  readonly ruleLines = RULE_LINES;
+  // Getters over the module's constants: read when the template draws, never while the page is built.
+  get dayNotInFile(): string {
+    return DAY_NOT_IN_FILE;
+  }
+  get ruleLines(): typeof RULE_LINES {
+    return RULE_LINES;
+  }
   readonly minDate = '2021-03-14';
   readonly maxDate = '2026-05-13';
 
@@ -57,7 +62,8 @@ export class OonamsPage implements OnInit, OnDestroy {
   /** The date of death, "YYYY-MM-DD"; "" until the first pick. */
   today = '';
   panchangamDetails: PanchangamDay | undefined;
-  windows: OonamDates[] = OONAM_WINDOWS.map((w) => ({ label: w.label, start: '', end: '' }));
+  /** The window dates of the last pick; none before it (the grid then shows its labels with empty dates). */
+  picked: OonamDates[] | undefined;
   minDateAllowed = '';
   maxDateAllowed = '';
   formatedMinDate = '';
@@ -66,6 +72,10 @@ export class OonamsPage implements OnInit, OnDestroy {
   notInFile = false;
   /** One line telling that the offline file could not be read; "" when all is well. */
   notice = '';
+
+  get windows(): OonamDates[] {
+    return this.picked ?? OONAM_WINDOWS.map((w) => ({ label: w.label, start: '', end: '' }));
+  }
 
   get lines(): [string, string] {
     return dayLine(this.panchangamDetails);
@@ -99,7 +109,7 @@ export class OonamsPage implements OnInit, OnDestroy {
 
   onSelect(date: string): void {
     this.today = date;
-    this.windows = oonamDates(date);
+    this.picked = oonamDates(date);
   }
 
   /** The record of `today` from the offline day file, looked up when the file arrives. */
