@@ -85,9 +85,15 @@ describe('shraddha dates', () => {
     expect(
       await page.locator('app-shradhdha-thithi-lookup .month-grid .date').allTextContents(),
     ).toEqual(MONTH_KEYS.map((k) => cellOf(rows[29][k])));
+    await page.locator('app-shradhdha-thithi .intro').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/shradhdha-thithi-intro.png' });
     // The older years' accordions sit below and fit the phone's width.
     await page.locator('app-reference-page-layout.hevilambi ion-accordion').nth(5).click();
-    await page.locator('app-reference-page-layout.hevilambi ion-accordion.open').waitFor();
+    const panel = page.locator('app-reference-page-layout.hevilambi ion-accordion.open');
+    await panel.waitFor();
+    await panel.locator('.panel-body').getByText('அமாவாசை', { exact: true }).waitFor();
+    await panel.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/shradhdha-thithi-hevilambi.png' });
     const width = await page.evaluate(
       () => document.querySelector('app-shradhdha-thithi ion-content')!.scrollWidth,
     );
@@ -138,6 +144,33 @@ describe('shraddha dates', () => {
     await page.screenshot({ path: 'test-results/oonams.png' });
     await page.locator('app-oonams app-shradhdha-thithi-lookup').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/oonams-lookup.png' });
+    await page.context().close();
+  });
+
+  it("/oonams: the file's first day gives its day line from the offline file", async () => {
+    const days: {
+      EnglishDate: string;
+      PakshamNameInTamil: string;
+      ThithiNameInTamil: string;
+      ThithiDuration: number;
+    }[] = JSON.parse(readFileSync(DAY_FILE, 'utf8'));
+    const day = days[0];
+    expect(day.EnglishDate).toBe('2021-04-14');
+    const page = await open('/oonams', '2021-04-20T06:00:00Z');
+    await page
+      .locator(
+        'app-oonams ion-datetime .calendar-day[data-year="2021"][data-month="4"][data-day="14"]',
+      )
+      .click();
+    await page
+      .locator('app-oonams .day-line .line')
+      .first()
+      .filter({ hasText: '14-04-2021' })
+      .waitFor();
+    expect(await page.locator('app-oonams .day-line .line').allTextContents()).toEqual([
+      ' பிலவ - சித்திரை - 1 (14-04-2021) ',
+      ` ${day.PakshamNameInTamil}-${day.ThithiNameInTamil} (${day.ThithiDuration.toFixed(2).padStart(5, '0')})IST\u00a0 வரை`,
+    ]);
     await page.context().close();
   });
 });
