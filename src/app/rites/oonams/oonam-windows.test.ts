@@ -1,4 +1,4 @@
-import { FIXTURE_DAY } from '../../day/testing/fixture-day';
+import { FIXTURE_DAY } from '../../testing/fixture-day';
 import { dayLine, oonamDates, windowCell } from './oonam-windows';
 
 const shown = (date: string) =>

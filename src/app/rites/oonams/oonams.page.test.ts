@@ -2,10 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { OFFLINE_DAY_FILE, OFFLINE_READ_NOTICE } from '../../day/offline-days';
-import { fakeLoading } from '../../day/localcalendar/testing/fake-loading';
-import { makeOfflineDays } from '../../day/localcalendar/testing/offline-days-fixture';
+import { FakeLoadingController } from '../../testing/fake-loading';
+import { makeOfflineDays } from '../../testing/offline-days-fixture';
 import { ShradhdhaThithiLookup } from '../shradhdha-thithi-lookup/shradhdha-thithi-lookup.component';
 import { OonamsPageModule } from './oonams.module';
 import { DAY_NOT_IN_FILE, OonamsPage } from './oonams.page';
@@ -21,18 +20,18 @@ describe('OonamsPage', () => {
   let fixture: ComponentFixture<OonamsPage>;
   let page: OonamsPage;
   let http: HttpTestingController;
-  let loading: ReturnType<typeof fakeLoading>;
+  let loading: FakeLoadingController;
   let root: HTMLElement;
 
   beforeEach(async () => {
-    loading = fakeLoading();
+    loading = new FakeLoadingController();
     TestBed.configureTestingModule({
       imports: [OonamsPageModule],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([]),
-        { provide: LoadingController, useValue: loading.controller },
+        loading.provider(),
       ],
     });
     http = TestBed.inject(HttpTestingController);

@@ -1,15 +1,9 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { Subscription } from 'rxjs';
+import { Component, OnInit, inject } from '@angular/core';
 import { PanchangamDataService } from '../../core/panchangam-data.service';
 import { isoDay } from '../../core/dates';
 import { DayRequestsService } from '../../day/day-requests.service';
-import {
-  dayOf,
-  OFFLINE_READ_NOTICE,
-  OfflineDaysLoader,
-  OfflineDaysService,
-} from '../../day/offline-days';
+import { screenLoader } from '../../core/loader/loader';
+import { dayOf, OFFLINE_READ_NOTICE, OfflineDaysService } from '../../day/offline-days';
 import type { PanchangamDay } from '../../day/panchangam-day';
 import { dayLine, OONAM_WINDOWS, oonamDates, windowCell, type OonamDates } from './oonam-windows';
 
@@ -37,15 +31,14 @@ const RULE_LINES = [
   templateUrl: './oonams.page.html',
   styleUrl: './oonams.page.scss',
 })
-export class OonamsPage implements OnInit, OnDestroy {
+export class OonamsPage implements OnInit {
   readonly data = inject(PanchangamDataService);
   private readonly requests = inject(DayRequestsService);
-  private readonly loader = new OfflineDaysLoader(
-    inject(LoadingController),
-    inject(OfflineDaysService),
-  );
-  private readonly subscriptions = new Subscription();
-  private datesSeq = 0;
+  private readonly offlineDays = inject(OfflineDaysService);
+  /** The offline day file, behind "Please wait ...." until it arrives. */
+  private readonly loader = screenLoader();
+  /** The server's range of dates: no overlay. */
+  private readonly quiet = screenLoader({ overlay: false });
 
   // Getters over the module's constants: read when the template draws, never while the page is built.
   get dayNotInFile(): string {
@@ -89,12 +82,6 @@ export class OonamsPage implements OnInit, OnDestroy {
     this.getDates();
   }
 
-  ngOnDestroy(): void {
-    this.loader.stop();
-    this.datesSeq++;
-    this.subscriptions.unsubscribe();
-  }
-
   /** A picked date of death: its windows at once, its day line when the offline file arrives. */
   change(value: Picked): void {
     const picked = Array.isArray(value) ? value[0] : value;
@@ -115,6 +102,7 @@ export class OonamsPage implements OnInit, OnDestroy {
   /** The record of `today` from the offline day file, looked up when the file arrives. */
   getpanchangamDetails(): Promise<void> {
     return this.loader.load(
+      this.offlineDays.readDays(),
       (days) => {
         this.notice = '';
         this.panchangamDetails = dayOf(days, this.today);
@@ -126,20 +114,15 @@ export class OonamsPage implements OnInit, OnDestroy {
 
   /** The server's range of dates: kept, not shown. */
   getDates(): void {
-    const seq = ++this.datesSeq;
-    this.subscriptions.add(
-      this.requests.getDates().subscribe({
-        next: (dates) => {
-          if (seq !== this.datesSeq) return;
-          this.minDateAllowed = dates.minDate;
-          this.maxDateAllowed = dates.maxDate;
-          this.formatedMinDate = dates.formatedMinDate;
-          this.formatedMaxDate = dates.formatedMaxDate;
-        },
-        error: () => {
-          // Nothing shows these values.
-        },
-      }),
+    void this.quiet.load(
+      this.requests.getDates(),
+      (dates) => {
+        this.minDateAllowed = dates.minDate;
+        this.maxDateAllowed = dates.maxDate;
+        this.formatedMinDate = dates.formatedMinDate;
+        this.formatedMaxDate = dates.formatedMaxDate;
+      },
+      // A failed request changes nothing: nothing shows these values.
     );
   }
 }

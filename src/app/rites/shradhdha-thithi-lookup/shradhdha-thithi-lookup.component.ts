@@ -1,12 +1,12 @@
-import { Component, OnDestroy, inject, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { SHRADDHA_THITHI_NAMES, type ShradhdhaThithiRow } from '../../core/almanac/shraddha-thithi';
-import { ShradhdhaYearFiles, YEAR_FILE_NOTICE, YearFileLoader } from './shradhdha-year-files';
+import { screenLoader } from '../../core/loader/loader';
+import { ShradhdhaYearFiles, YEAR_FILE_NOTICE } from './shradhdha-year-files';
 import {
   dateCell,
   MONTH_ROWS,
@@ -36,7 +36,7 @@ type SelectValue = string | number | null;
   templateUrl: './shradhdha-thithi-lookup.component.html',
   styleUrl: './shradhdha-thithi-lookup.component.scss',
 })
-export class ShradhdhaThithiLookup implements OnDestroy {
+export class ShradhdhaThithiLookup {
   /** The words that close the result heading. */
   readonly suffix = input(' -தேதிகள்');
   /** Which of the two சுபக்ருது files year code 3 reads. */
@@ -48,10 +48,9 @@ export class ShradhdhaThithiLookup implements OnDestroy {
   /** Whether the help text breaks its line after the list of years. */
   readonly helpLineBreak = input(false);
 
-  private readonly loader = new YearFileLoader(
-    inject(LoadingController),
-    inject(ShradhdhaYearFiles),
-  );
+  private readonly files = inject(ShradhdhaYearFiles);
+  /** The year-file reads, each behind "Please Wait ...."; only the latest look-up's file is applied. */
+  private readonly loader = screenLoader({ message: 'Please Wait ....' });
 
   // Getters over the module's tables: imported constants are read when the template draws, never while the
   // component is built (the unit-test build can hand them over late).
@@ -147,14 +146,10 @@ export class ShradhdhaThithiLookup implements OnDestroy {
     this.load(file);
   }
 
-  ngOnDestroy(): void {
-    this.loader.stop();
-  }
-
   private load(file: string, after?: (row: ShradhdhaThithiRow | undefined) => void): void {
     this.disp2 = 'show';
     void this.loader.load(
-      file,
+      this.files.read(file),
       (rows) => {
         this.ThithiData2 = this.ThithiNo === undefined ? undefined : rowOf(rows, this.ThithiNo);
         after?.(this.ThithiData2);

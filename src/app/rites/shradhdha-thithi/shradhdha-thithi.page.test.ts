@@ -2,9 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { SHRADDHA_MONTH_KEYS } from '../../core/almanac/shraddha-thithi';
-import { fakeLoading } from '../../day/localcalendar/testing/fake-loading';
+import { FakeLoadingController } from '../../testing/fake-loading';
 import { ShradhdhaThithiLookup } from '../shradhdha-thithi-lookup/shradhdha-thithi-lookup.component';
 import { YEAR_FILE_NOTICE } from '../shradhdha-thithi-lookup/shradhdha-year-files';
 import { ShradhdhaThithiPageModule } from './shradhdha-thithi.module';
@@ -26,19 +25,19 @@ function yearRows(extra: object[] = []): object[] {
 describe('ShradhdhaThithiPage', () => {
   let fixture: ComponentFixture<ShradhdhaThithiPage>;
   let http: HttpTestingController;
-  let loading: ReturnType<typeof fakeLoading>;
+  let loading: FakeLoadingController;
   let root: HTMLElement;
   let block: ShradhdhaThithiLookup;
 
   beforeEach(async () => {
-    loading = fakeLoading();
+    loading = new FakeLoadingController();
     TestBed.configureTestingModule({
       imports: [ShradhdhaThithiPageModule],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([]),
-        { provide: LoadingController, useValue: loading.controller },
+        loading.provider(),
       ],
     });
     http = TestBed.inject(HttpTestingController);
