@@ -11,6 +11,8 @@ import {
   SHRADDHA_YEAR_FILES,
   shraddhaYear,
   shraddhaYearFile,
+  hevilambiTables,
+  vilambiTables,
 } from './shraddha-years';
 
 const KEYS = ['ThithiNo', 'Thithi', ...SHRADDHA_MONTH_KEYS];
@@ -103,25 +105,26 @@ describe('shraddha year files', () => {
 });
 
 describe('older year tables', () => {
-  it('hold 30 rows a month for விளம்பி and 16 for ஹேவிளம்பி, the sixth named hevliambi6', async () => {
-    const tables = await import('../../src/app/rites/shradhdha-thithi/older-years.data');
-    for (let k = 1; k <= 12; k++) {
-      const vilambi = (tables as Record<string, unknown[]>)[`vilambi${k}`];
-      const hevilambi = (
-        tables as Record<string, { thithi: string; sukla: string; krishna: string }[]>
-      )[k === 6 ? 'hevliambi6' : `hevilambi${k}`];
-      expect(vilambi).toHaveLength(30);
-      expect(hevilambi).toHaveLength(16);
-      expect(hevilambi[14]).toMatchObject({ thithi: 'பௌர்ணமி', krishna: '-' });
-      expect(hevilambi[15]).toMatchObject({ thithi: 'அமாவாசை', sukla: '-' });
+  it('hold 30 rows a month for விளம்பி and 16 for ஹேவிளம்பி, the sixth named hevliambi6', () => {
+    const [vilambi, hevilambi] = [vilambiTables(), hevilambiTables()];
+    expect([vilambi.length, hevilambi.length]).toEqual([12, 12]);
+    for (let k = 0; k < 12; k++) {
+      expect(vilambi[k]).toHaveLength(30);
+      expect(hevilambi[k]).toHaveLength(16);
+      expect(hevilambi[k][14]).toMatchObject({ thithi: 'பௌர்ணமி', krishna: '-' });
+      expect(hevilambi[k][15]).toMatchObject({ thithi: 'அமாவாசை', sukla: '-' });
     }
     // dd.mm.yy of the year's cells: விளம்பி Chithirai 1, ஹேவிளம்பி Chithirai krishna 1 (cell 16).
-    const [vilambi, hevilambi] = [shraddhaYear(2018).cells, shraddhaYear(2017).cells];
+    const [v, h] = [shraddhaYear(2018).cells, shraddhaYear(2017).cells];
     const short = (d: string) => `${d.slice(8)}.${d.slice(5, 7)}.${d.slice(2, 4)}`;
-    expect(tables.vilambi1[0]).toEqual({ thithi: 'சுக்ல ப்ரதமை', dates: short(vilambi[0][0]) });
-    expect(tables.hevilambi1[0].krishna).toBe(short(hevilambi[0][15]));
-    expect(tables.vilambi12[29].dates).toMatch(/^\d\d\.\d\d\.19$/);
-    expect(tables.vilambi1[29].thithi).toBe('க்ருஷ்ண அமாவாஸை');
-    expect('hevilambi6' in tables).toBe(false);
+    expect(vilambi[0][0]).toEqual({ thithi: 'சுக்ல ப்ரதமை', dates: short(v[0][0]) });
+    expect(hevilambi[0][0].krishna).toBe(short(h[0][15]));
+    expect(vilambi[11][29]).toMatchObject({
+      thithi: 'க்ருஷ்ண அமாவாஸை',
+      dates: expect.stringMatching(/^\d\d\.\d\d\.19$/),
+    });
+    const module = olderTablesModule();
+    expect(module).toContain('export const hevliambi6: readonly HevilambiRow[]');
+    expect(module).not.toContain('hevilambi6');
   });
 });
