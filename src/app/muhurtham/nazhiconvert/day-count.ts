@@ -3,9 +3,7 @@
 import { daysBetween } from '../../core/dates';
 
 export type DayCount =
-  | { kind: 'count'; total: number; between: number }
-  | { kind: 'missing' }
-  | { kind: 'reversed' };
+  { kind: 'count'; total: number; between: number } | { kind: 'missing' } | { kind: 'reversed' };
 
 /** Days of the range "YYYY-MM-DD" to "YYYY-MM-DD" counting the start (2024-01-01..01-31 is 31, 30 between). */
 export function dayCount(from: string, to: string): DayCount {

@@ -8,7 +8,10 @@ import type { PanchangamDay } from '../../day/panchangam-day';
 
 /** What the statement needs of the almanac service. */
 export interface NazhiArithmetic {
-  maniToNazhi(time: number | string | null | undefined, sunrise: number | string | null | undefined): string;
+  maniToNazhi(
+    time: number | string | null | undefined,
+    sunrise: number | string | null | undefined,
+  ): string;
 }
 
 /** The muhurtha form as the controls hold it ("" before a choice, null after a Reset). */
@@ -80,7 +83,10 @@ export class MuhurthaStatement {
       this.strName = text(day.NakshatraNameInTamil);
       this.starFromRecord = true;
     }
-    this.sunRise = typeof day.SuryaUdhayam === 'number' && Number.isFinite(day.SuryaUdhayam) ? day.SuryaUdhayam : undefined;
+    this.sunRise =
+      typeof day.SuryaUdhayam === 'number' && Number.isFinite(day.SuryaUdhayam)
+        ? day.SuryaUdhayam
+        : undefined;
     this.computeNazhigai();
   }
 
@@ -100,7 +106,8 @@ export class MuhurthaStatement {
   }
 
   private nazhigai(time: number | string | null | undefined): NazhiTime | undefined {
-    if (this.sunRise === undefined || time === null || time === undefined || time === '') return undefined;
+    if (this.sunRise === undefined || time === null || time === undefined || time === '')
+      return undefined;
     const value = Number(this.arithmetic.maniToNazhi(time, this.sunRise));
     return Number.isFinite(value) ? value : undefined;
   }

@@ -11,7 +11,10 @@ export interface VinazhigaiCount {
  * The hours.minutes of a nazhigai span: its vinazhigai (60 a nazhigai, the two decimals read as a whole number)
  * times 24 seconds. The minutes keep their fraction (1.01 gives 0.244); no number gives 0.
  */
-export function nazhiToMani(x: number | string | null | undefined, service: VinazhigaiCount): ClockTime {
+export function nazhiToMani(
+  x: number | string | null | undefined,
+  service: VinazhigaiCount,
+): ClockTime {
   const vinazhigai = service.ConvertToMinutes(x);
   const minutes = (2 * vinazhigai) / 5;
   const hours = Math.trunc(minutes / 60);

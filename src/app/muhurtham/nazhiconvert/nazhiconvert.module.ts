@@ -6,7 +6,13 @@ import { SharedModule } from '../../core/shared.module';
 import { NazhiconvertPage } from './nazhiconvert.page';
 
 @NgModule({
-  imports: [SharedModule, FormsModule, ReactiveFormsModule, ...PAGE_SKELETON, RouterModule.forChild([{ path: '', component: NazhiconvertPage }])],
+  imports: [
+    SharedModule,
+    FormsModule,
+    ReactiveFormsModule,
+    ...PAGE_SKELETON,
+    RouterModule.forChild([{ path: '', component: NazhiconvertPage }]),
+  ],
   declarations: [NazhiconvertPage],
 })
 export class NazhiconvertPageModule {}

@@ -1,7 +1,7 @@
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
-import { THARPANA_DAYS } from '../../day/sankalpam/tharpana-days';
+import { THARPANA_DAYS } from '../../core/almanac/tharpana-days';
 import { ThithiNirnayaRulesPageModule } from './thithi-nirnaya-rules.module';
 import { ThithiNirnayaRulesPage } from './thithi-nirnaya-rules.page';
 
