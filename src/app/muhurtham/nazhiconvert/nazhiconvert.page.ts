@@ -216,16 +216,15 @@ export class NazhiconvertPage implements OnInit {
     return value !== undefined && Number.isFinite(value) ? String(value) : '';
   }
 
-  get nazhiShown(): string {
-    return this.nazhi === null || this.nazhi === undefined ? '' : String(this.nazhi);
+  /** The conversion line: the last input, " நாழி = ", the hours.minutes, " மணி -நிமி ". */
+  get nazhiLine(): string {
+    const input = this.nazhi === null || this.nazhi === undefined ? '' : String(this.nazhi);
+    return `${input} நாழி = ${formatHoursMinutes(this.nazhiConverted)} மணி -நிமி `;
   }
 
-  get converted(): string {
-    return formatHoursMinutes(this.nazhiConverted);
-  }
-
-  get daycountShown(): string {
+  /** The kazara line: the count as entered and its verdict, which follows the field as the user types. */
+  get kazaraLine(): string {
     const v = this.kazaramForm.controls.daycount.value;
-    return v === null || v === undefined ? '' : String(v);
+    return `தீர்வு: ${v === null || v === undefined ? '' : String(v)} :  ${this.kazaraYogam}`;
   }
 }
