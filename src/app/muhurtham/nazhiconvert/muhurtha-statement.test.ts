@@ -85,6 +85,16 @@ describe('muhurtha statement', () => {
     expect([s.strName, s.pieces()[13]]).toEqual(['மகம்', '08.45']);
   });
 
+  it("a Submit with no star chosen keeps the held record's star; before a record the next one fills it", () => {
+    const s = statement();
+    s.submit(form({ fromTime: 9.3 }));
+    expect(s.strName).toBe('');
+    s.applyDay(day);
+    expect(s.strName).toBe('ரேவதி');
+    s.submit(form({ fromTime: 9.3 }));
+    expect(s.pieces()[11]).toBe('ரேவதி');
+  });
+
   it('after a Reset and a Submit the star stays empty, also when records arrive', () => {
     const s = statement();
     s.applyDay(day);

@@ -54,7 +54,10 @@ export class MuhurthaStatement {
   /** Civil date "YYYY-MM-DD". */
   result3 = '';
   tamilDay = '';
-  /** The star named; "" is filled by the next record, null (after a Reset) stays empty. */
+  /**
+   * The star named: the held record's star until the user chooses one; null (a Submit after a Reset) stays
+   * empty until a star is chosen and submitted.
+   */
   strName: string | null | undefined = '';
   /** The sunrise of the held record; undefined before one. */
   sunRise: ClockTime | undefined;
@@ -95,8 +98,13 @@ export class MuhurthaStatement {
     this.result5 = form.fromTime;
     this.result6 = form.toTime;
     this.result7 = form.lagName;
-    this.strName = form.strName;
-    this.starFromRecord = false;
+    // A star never chosen ("") stays the held record's star; without a record the next one fills it in.
+    const unchosen = form.strName === '';
+    this.strName =
+      unchosen && this.panchangamDetails
+        ? text(this.panchangamDetails.NakshatraNameInTamil)
+        : form.strName;
+    this.starFromRecord = unchosen;
     this.computeNazhigai();
   }
 
