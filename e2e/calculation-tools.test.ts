@@ -99,9 +99,9 @@ describe('calculation tools screen', () => {
     );
 
     await page.locator('input[formcontrolname="daycount"]').fill('10');
-    expect(await page.locator('app-nazhiconvert .kazara-result').textContent()).toBe(
-      'தீர்வு: 10 :  கசர யோகம் இல்லை',
-    );
+    await expect
+      .poll(() => page.locator('app-nazhiconvert .kazara-result').textContent(), WAIT)
+      .toBe('தீர்வு: 10 :  கசர யோகம் இல்லை');
 
     expect(await overflowing(page, 'app-nazhiconvert')).toEqual([]);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
