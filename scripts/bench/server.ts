@@ -1,5 +1,6 @@
 // Almanac server benchmark: requests per second and p99 latency of the day endpoint, for one date and for
-// random dates, beside the same answer served as a static file. Run: npx tsx scripts/bench/server.ts
+// random dates, and of the all-days endpoint for one month, beside the same day answer served as a static file.
+// Run: npx tsx scripts/bench/server.ts
 import autocannon from 'autocannon';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -46,6 +47,7 @@ async function main(): Promise<void> {
   const staticFile = await load(`${base}/day.json`);
   const oneDate = await load(`${base}/v1/getPanchangamDetails?date=2024-05-06&time=12pm`);
   const randomDates = await load(`${base}/v1/getPanchangamDetails?date=2024-05-06&time=12pm`, true);
+  const allDays = await load(`${base}/v1/getPanchangamDetailsForAllDays?TamilYear39&tamilMonthNumber=5`);
   await app.close();
 
   const line = (label: string, f: Figures) =>
@@ -53,6 +55,7 @@ async function main(): Promise<void> {
   console.log(line('static file', staticFile));
   console.log(line('day endpoint, one date', oneDate));
   console.log(line('day endpoint, random dates', randomDates));
+  console.log(line('all days of a Tamil month', allDays));
 }
 
 void main();

@@ -36,6 +36,10 @@ export type CycleDay = PanchangamDay & { TamilYearNumber: number };
 export class Almanac {
   private readonly days = new DayCache<PanchangamDay>(buildDay, 4096);
   private readonly dayAnswers = new DayCache<string>((date) => JSON.stringify([this.days.get(date)]), 4096);
+  private readonly monthAnswers = new DayCache<string>((key) => {
+    const [yearPlace, month] = key.split('-').map(Number);
+    return JSON.stringify(this.monthDays(yearPlace, month));
+  }, 256);
 
   constructor(readonly range: AlmanacRange = DEFAULT_RANGE) {}
 
@@ -95,5 +99,15 @@ export class Almanac {
         return e.nakshatra.current.number === star && e.nakshatra.spans.length > 2 && e.nakshatra.spans[1].end < e.nextSunrise;
       })
       .map((date) => ({ ...this.days.get(date), TamilYearNumber: yearPlace }));
+  }
+
+  /** Every day of that month, each with `YearNumber`, the year's place in the cycle, as text. */
+  monthDays(yearPlace: number, month: number): (PanchangamDay & { YearNumber: string })[] {
+    return this.monthDates(yearPlace, month).map((date) => ({ ...this.days.get(date), YearNumber: String(yearPlace) }));
+  }
+
+  /** The JSON text of `monthDays`, kept for the months asked for most recently. */
+  monthAnswer(yearPlace: number, month: number): string {
+    return this.monthAnswers.get(`${yearPlace}-${month}`);
   }
 }
