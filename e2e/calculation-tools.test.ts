@@ -98,6 +98,17 @@ describe('calculation tools screen', () => {
       `உதயாதி ${nazhigai(9.3, record.SuryaUdhayam)} நாழிகைக்கு மேல் ${nazhigai(10.3, record.SuryaUdhayam)} நாழிகைக்குள் ( 09.30 To 10.30 ) மிதுன லக்னத்தில்`,
     );
 
+    // The panchakam Reset clears its selects (rows 01 to 05 show nothing) and the muhurtha and nazhigai fields;
+    // the results stay until the next Submit.
+    await page.locator('#panchakam ion-button[type="reset"]').click();
+    const rows = page.locator('app-nazhiconvert .panchaka-grid .v');
+    await expect.poll(() => rows.first().textContent(), WAIT).toBe('');
+    expect(await page.locator('input[formcontrolname="fromTime"]').inputValue()).toBe('');
+    expect(await page.locator('app-nazhiconvert .panchaka-grid .total').textContent()).toBe('17');
+    expect(await page.locator('app-nazhiconvert .nazhi-result').textContent()).toBe(
+      '7.5 நாழி = 03.08 மணி -நிமி ',
+    );
+
     await page.locator('input[formcontrolname="daycount"]').fill('10');
     await expect
       .poll(() => page.locator('app-nazhiconvert .kazara-result').textContent(), WAIT)
@@ -107,6 +118,33 @@ describe('calculation tools screen', () => {
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
     await page.screenshot({ path: 'test-results/nazhiconvert.png' });
     await context.close();
+  });
+
+  it('counts the days of a typed range, and shows the range messages without totals', async () => {
+    const { page } = await phone('2024-07-20T06:00:00Z');
+    await page.goto('/nazhiconvert');
+    const range = async (from: string, to: string) => {
+      await page.locator('input[formcontrolname="fDate"]').fill(from);
+      await page.locator('input[formcontrolname="tDate"]').fill(to);
+      await page.locator('#days ion-button[type="submit"]').click();
+    };
+    const totals = () => page.locator('app-nazhiconvert #days .small-result').allTextContents();
+    await range('01/01/2024', '31/01/2024');
+    await expect
+      .poll(async () => (await totals()).map((t) => t.trim()), WAIT)
+      .toEqual(['ஆரம்பநாளுடன் மொத்தம்: 31', 'இடை நாட்கள் மட்டும்: 30']);
+    await range('10/01/2024', '05/01/2024');
+    await expect
+      .poll(() => page.locator('app-nazhiconvert #days mat-error').allTextContents(), WAIT)
+      .toEqual(['Invalid start date', 'Invalid end date']);
+    expect((await totals()).map((t) => t.trim())).toEqual([
+      'ஆரம்பநாளுடன் மொத்தம்:',
+      'இடை நாட்கள் மட்டும்:',
+    ]);
+    await range('', '05/01/2024');
+    await expect
+      .poll(() => page.locator('app-nazhiconvert #days mat-error').allTextContents(), WAIT)
+      .toEqual(['From Date Required']);
   });
 
   it('shows its notice and closes the overlay when the server does not answer', async () => {

@@ -188,6 +188,9 @@ export class NazhiconvertPage implements OnInit {
   }
 
   onFormSubmit(): void {
+    // Each end checks itself against the other: after typing both, check both again so each reports the order.
+    this.dateRangeForm.controls.fDate.updateValueAndValidity();
+    this.dateRangeForm.controls.tDate.updateValueAndValidity();
     const { fDate, tDate } = this.dateRangeForm.getRawValue();
     this.fDate = fDate;
     this.tDate = tDate;
