@@ -7,6 +7,7 @@ import { MATCHING_PATH, matchingFile } from './generate/matching';
 import { OFFLINE_FILE, offlineDayFile } from './generate/offline-days';
 import { PLANET_POSITION_PATH, PLANET_POSITION_RANGE, planetPositionFile, planetPositionRows } from './generate/planet-positions';
 import { SUN_STAR_PATH, SUN_STAR_RANGE, sunStarFile, sunStarRows } from './generate/sun-star';
+import { VETRI_PATH, vetriFile, vetriRecords } from './generate/vetri';
 
 const files: [string, () => string][] = [
   [OFFLINE_FILE, () => offlineDayFile()],
@@ -15,6 +16,7 @@ const files: [string, () => string][] = [
   [PLANET_POSITION_PATH, () => planetPositionFile(planetPositionRows(PLANET_POSITION_RANGE.from, PLANET_POSITION_RANGE.to))],
   ...MUHURTHAM_FILES.map(({ path, to }): [string, () => string] => [path, () => muhurthamFile(muhurthamRows(undefined, to))]),
   [MATCHING_PATH, () => matchingFile()],
+  [VETRI_PATH, () => vetriFile(vetriRecords())],
 ];
 
 for (const [file, make] of files) {
