@@ -9,6 +9,7 @@ import { MUHURTHAM_FILES, muhurthamFile, muhurthamRows } from './generate/muhurt
 import { MATCHING_PATH, matchingFile } from './generate/matching';
 import { OFFLINE_FILE, offlineDayFile } from './generate/offline-days';
 import { PLANET_POSITION_PATH, PLANET_POSITION_RANGE, planetPositionFile } from './generate/planet-positions';
+import { OLDER_TABLES_PATH, olderTablesModule, SHRADDHA_YEAR_FILES, shraddhaYearFile } from './generate/shraddha-years';
 import { SUN_STAR_PATH, SUN_STAR_RANGE, sunStarFile } from './generate/sun-star';
 import { VETRI_PATH, vetriFile, vetriRecords } from './generate/vetri';
 
@@ -20,6 +21,8 @@ const files: [string, () => string][] = [
   ...MUHURTHAM_FILES.map(({ path, to }): [string, () => string] => [path, () => muhurthamFile(muhurthamRows(undefined, to))]),
   [MATCHING_PATH, () => matchingFile()],
   [VETRI_PATH, () => vetriFile(vetriRecords())],
+  ...SHRADDHA_YEAR_FILES.map((spec): [string, () => string] => [spec.path, () => shraddhaYearFile(spec)]),
+  [OLDER_TABLES_PATH, () => olderTablesModule()],
 ];
 
 for (const [file, make] of files) {
