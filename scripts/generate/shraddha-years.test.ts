@@ -5,11 +5,11 @@ import {
   SHRADDHA_THITHI_NAMES,
 } from '../../src/app/core/almanac/shraddha-thithi';
 import { engineDay } from '../../server/records/engine-days';
+import { shraddhaYear } from '../../server/records/shraddha-year';
 import {
   OLDER_TABLES_PATH,
   olderTablesModule,
   SHRADDHA_YEAR_FILES,
-  shraddhaYear,
   shraddhaYearFile,
   hevilambiTables,
   vilambiTables,
