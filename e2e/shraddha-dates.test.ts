@@ -1,11 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, phonePage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { OFFLINE_DAY_FILE } from '../src/app/core/almanac/day-ranges';
+import { useBrowser } from './support/browser';
 
 // The shraddha-thithi look-up and the oonam dates against the shipped files, at phone size.
 
-const DAY_FILE = 'src/assets/data/pilava-to-visvavasu-short.json';
+const DAY_FILE = `src/${OFFLINE_DAY_FILE}`;
 const KURODHI = 'src/assets/data/kurodhi-shrdhdha-thithi.json';
 const MONTH_KEYS = [
   'Chithirai',
@@ -26,18 +27,10 @@ const cellOf = (date: string) =>
   `${date.split('-').reverse().join(' - ')} - ${WEEKDAYS[new Date(`${date}T00:00:00Z`).getUTCDay()]}`;
 
 describe('shraddha dates', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const { phone } = useBrowser();
 
   async function open(path: string, now: string): Promise<Page> {
-    const { page } = await phonePage(browser);
-    await page.clock.setFixedTime(new Date(now));
+    const { page } = await phone(now);
     await page.goto(path);
     await page.locator(`app-${path.slice(1)} app-mytitle`).waitFor();
     return page;
@@ -98,7 +91,6 @@ describe('shraddha dates', () => {
       () => document.querySelector('app-shradhdha-thithi ion-content')!.scrollWidth,
     );
     expect(width).toBeLessThanOrEqual(390);
-    await page.context().close();
   });
 
   it('/oonams: a picked date of death shows the four windows and the day line of that day', async () => {
@@ -144,7 +136,6 @@ describe('shraddha dates', () => {
     await page.screenshot({ path: 'test-results/oonams.png' });
     await page.locator('app-oonams app-shradhdha-thithi-lookup').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/oonams-lookup.png' });
-    await page.context().close();
   });
 
   it("/oonams: the file's first day gives its day line from the offline file", async () => {
@@ -171,6 +162,5 @@ describe('shraddha dates', () => {
       ' பிலவ - சித்திரை - 1 (14-04-2021) ',
       ` ${day.PakshamNameInTamil}-${day.ThithiNameInTamil} (${day.ThithiDuration.toFixed(2).padStart(5, '0')})IST\u00a0 வரை`,
     ]);
-    await page.context().close();
   });
 });
