@@ -40,13 +40,8 @@ export class OonamsPage implements OnInit {
   /** The server's range of dates: no overlay. */
   private readonly quiet = screenLoader({ overlay: false });
 
-  // Getters over the module's constants: read when the template draws, never while the page is built.
-  get dayNotInFile(): string {
-    return DAY_NOT_IN_FILE;
-  }
-  get ruleLines(): typeof RULE_LINES {
-    return RULE_LINES;
-  }
+  readonly dayNotInFile = DAY_NOT_IN_FILE;
+  readonly ruleLines = RULE_LINES;
   readonly minDate = '2021-03-14';
   readonly maxDate = '2026-05-13';
 

@@ -52,24 +52,12 @@ export class ShradhdhaThithiLookup {
   /** The year-file reads, each behind "Please Wait ...."; only the latest look-up's file is applied. */
   private readonly loader = screenLoader({ message: 'Please Wait ....' });
 
-  // Getters over the module's tables: imported constants are read when the template draws, never while the
-  // component is built (the unit-test build can hand them over late).
-  get years(): typeof YEAR_OPTIONS {
-    return YEAR_OPTIONS;
-  }
-  get pakshams(): typeof PAKSHAM_OPTIONS {
-    return PAKSHAM_OPTIONS;
-  }
-  get thithis(): typeof THITHI_OPTIONS {
-    return THITHI_OPTIONS;
-  }
-  get months(): typeof MONTH_ROWS {
-    return MONTH_ROWS;
-  }
+  readonly years = YEAR_OPTIONS;
+  readonly pakshams = PAKSHAM_OPTIONS;
+  readonly thithis = THITHI_OPTIONS;
+  readonly months = MONTH_ROWS;
   /** The thithi name table, by ThithiNo. */
-  get Thithi(): typeof SHRADDHA_THITHI_NAMES {
-    return SHRADDHA_THITHI_NAMES;
-  }
+  readonly Thithi = SHRADDHA_THITHI_NAMES;
 
   readonly authForm = new FormGroup({
     yearName: new FormControl<SelectValue>(null, [Validators.required, Validators.maxLength(15)]),

@@ -12,12 +12,6 @@ import { HEVILAMBI_PAGE, VILAMBI_PAGE } from './shradhdha-thithi.content';
   styleUrl: './shradhdha-thithi.page.scss',
 })
 export class ShradhdhaThithiPage {
-  // Getters: the tables are read when the template draws, not while the component is built.
-  get vilambiPage(): typeof VILAMBI_PAGE {
-    return VILAMBI_PAGE;
-  }
-
-  get hevilambiPage(): typeof HEVILAMBI_PAGE {
-    return HEVILAMBI_PAGE;
-  }
+  readonly vilambiPage = VILAMBI_PAGE;
+  readonly hevilambiPage = HEVILAMBI_PAGE;
 }
