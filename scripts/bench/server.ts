@@ -1,14 +1,18 @@
 // Almanac server benchmark: requests per second and p99 latency of the day endpoint, for one date and for
-// random dates, beside the same answer served as a static file. Run: npx tsx scripts/bench/server.ts
+// random dates, and of the all-days endpoint for one month, beside the same day answer served as a static file.
+// Run: npx tsx scripts/bench/server.ts
 import autocannon from 'autocannon';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { addDays } from '../../src/app/core/dates';
+import { SERVER_DEFAULT_RANGE } from '../../src/app/core/almanac/day-ranges';
+import { addDays, daysBetween } from '../../src/app/core/dates';
 import { buildServer } from '../../server/api/server';
 import { Almanac } from '../../server/records/almanac';
 
 const SECONDS = Number(process.env['BENCH_SECONDS'] ?? 10);
+/** The days of the server's default range (random dates are drawn from them). */
+const RANGE_DAYS = daysBetween(SERVER_DEFAULT_RANGE.minDate, SERVER_DEFAULT_RANGE.maxDate)! + 1;
 
 interface Figures {
   rps: number;
@@ -25,8 +29,8 @@ async function load(url: string, randomDates = false): Promise<Figures> {
       ? [
           {
             setupRequest: (req: autocannon.Request) => {
-              n = (n * 7919 + 104729) % 5478;
-              return { ...req, path: `/v1/getPanchangamDetails?date=${addDays('2016-04-14', n)}&time=12pm` };
+              n = (n * 7919 + 104729) % RANGE_DAYS;
+              return { ...req, path: `/v1/getPanchangamDetails?date=${addDays(SERVER_DEFAULT_RANGE.minDate, n)}&time=12pm` };
             },
           },
         ]
@@ -46,6 +50,7 @@ async function main(): Promise<void> {
   const staticFile = await load(`${base}/day.json`);
   const oneDate = await load(`${base}/v1/getPanchangamDetails?date=2024-05-06&time=12pm`);
   const randomDates = await load(`${base}/v1/getPanchangamDetails?date=2024-05-06&time=12pm`, true);
+  const allDays = await load(`${base}/v1/getPanchangamDetailsForAllDays?TamilYear39&tamilMonthNumber=5`);
   await app.close();
 
   const line = (label: string, f: Figures) =>
@@ -53,6 +58,7 @@ async function main(): Promise<void> {
   console.log(line('static file', staticFile));
   console.log(line('day endpoint, one date', oneDate));
   console.log(line('day endpoint, random dates', randomDates));
+  console.log(line('all days of a Tamil month', allDays));
 }
 
 void main();

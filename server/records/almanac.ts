@@ -1,17 +1,18 @@
 import { addDays, dayNumber, formatIsoDate, isIsoDate } from '../../src/app/core/dates';
+import { SERVER_DEFAULT_RANGE } from '../../src/app/core/almanac/day-ranges';
 import { yearCyclePlace } from '../../src/app/core/almanac/names';
 import type { AllowedDates, PanchangamDay } from '../../src/app/day/panchangam-day';
 import { ENGINE_RANGE } from '../engine';
 import { buildDay } from './build-day';
 import { DayCache, engineDay } from './engine-days';
 
-/** The days the server answers for: by default the Tamil years 2016-17 (30) to 2030-31 (44). */
+/** The days the server answers for (by default `SERVER_DEFAULT_RANGE`). */
 export interface AlmanacRange {
   minDate: string;
   maxDate: string;
 }
 
-export const DEFAULT_RANGE: AlmanacRange = { minDate: '2016-04-14', maxDate: '2031-04-13' };
+export const DEFAULT_RANGE: AlmanacRange = { ...SERVER_DEFAULT_RANGE };
 
 /** The range from the ALMANAC_MIN_DATE and ALMANAC_MAX_DATE settings, checked against what the engine covers. */
 export function readRange(env: NodeJS.ProcessEnv = process.env): AlmanacRange {
@@ -36,6 +37,10 @@ export type CycleDay = PanchangamDay & { TamilYearNumber: number };
 export class Almanac {
   private readonly days = new DayCache<PanchangamDay>(buildDay, 4096);
   private readonly dayAnswers = new DayCache<string>((date) => JSON.stringify([this.days.get(date)]), 4096);
+  private readonly monthAnswers = new DayCache<string>((key) => {
+    const [yearPlace, month] = key.split('-').map(Number);
+    return JSON.stringify(this.monthDays(yearPlace, month));
+  }, 256);
 
   constructor(readonly range: AlmanacRange = DEFAULT_RANGE) {}
 
@@ -95,5 +100,15 @@ export class Almanac {
         return e.nakshatra.current.number === star && e.nakshatra.spans.length > 2 && e.nakshatra.spans[1].end < e.nextSunrise;
       })
       .map((date) => ({ ...this.days.get(date), TamilYearNumber: yearPlace }));
+  }
+
+  /** Every day of that month, each with `YearNumber`, the year's place in the cycle, as text. */
+  monthDays(yearPlace: number, month: number): (PanchangamDay & { YearNumber: string })[] {
+    return this.monthDates(yearPlace, month).map((date) => ({ ...this.days.get(date), YearNumber: String(yearPlace) }));
+  }
+
+  /** The JSON text of `monthDays`, kept for the months asked for most recently. */
+  monthAnswer(yearPlace: number, month: number): string {
+    return this.monthAnswers.get(`${yearPlace}-${month}`);
   }
 }

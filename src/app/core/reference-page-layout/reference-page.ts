@@ -16,6 +16,8 @@ export interface TextSpan {
   highlight?: boolean;
   /** Emphasised text (coloured and bold). */
   emphasis?: boolean;
+  /** Underlined text (a sub-heading inside a body). */
+  underline?: boolean;
   /** An outward link, opened in a new window. */
   href?: string;
 }
@@ -76,6 +78,8 @@ export interface HeadingBlock {
 export interface NoteBlock {
   kind: 'note';
   blocks: readonly ReferenceBlock[];
+  /** 'dark': light text on a dark band. */
+  tone?: 'plain' | 'dark';
 }
 
 /** A framed box (the note box), optionally in the explanatory text style. */
