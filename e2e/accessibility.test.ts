@@ -55,15 +55,8 @@ function ours(violations: AxeViolation[]): string[] {
   return found;
 }
 
-/** Opens a route and waits until its screen is drawn, its requests have settled and no overlay is up. */
-async function openSettled(page: Page, route: string): Promise<void> {
-  await page.goto(route);
-  await page.locator(`app-${route.slice(1)} app-mytitle`).waitFor();
-  await page.waitForLoadState('networkidle');
-  await page.waitForFunction(() => !document.querySelector('ion-loading'), null, {
-    timeout: 15_000,
-  });
-  // Endless animations (a marquee, a spinner) never finish: wait only for the ones that end.
+/** Waits until the animations that end have ended (an endless one, a marquee or a spinner, never does). */
+async function animationsEnded(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
       document
@@ -74,11 +67,155 @@ async function openSettled(page: Page, route: string): Promise<void> {
   );
 }
 
+/** Opens a route and waits until its screen is drawn, its requests have settled and no overlay is up. */
+async function openSettled(page: Page, route: string): Promise<void> {
+  await page.goto(route);
+  await page.locator(`app-${route.slice(1)} app-mytitle`).waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() => !document.querySelector('ion-loading'), null, {
+    timeout: 15_000,
+  });
+  await animationsEnded(page);
+}
+
+/**
+ * Opens every folding panel of the screen at once, so that one scan reads all of their bodies: each panel is
+ * reported opened to the page as a tap would report it (which builds its body), then the group shows them all.
+ */
+async function openAllPanels(page: Page, route: string): Promise<void> {
+  const host = `app-${route.slice(1)}`;
+  const count = await page.evaluate(async (host) => {
+    type Group = HTMLElement & { multiple: boolean; value: string[] };
+    const groups = [...document.querySelectorAll(`${host} ion-accordion-group`)] as Group[];
+    for (const group of groups) {
+      const values = [...group.querySelectorAll('ion-accordion')].map(
+        (a) => (a as HTMLElement & { value: string }).value,
+      );
+      for (const value of values)
+        group.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      group.multiple = true;
+      group.value = values;
+    }
+    return groups.length;
+  }, host);
+  if (!count) return;
+  await page.waitForFunction(
+    (host) =>
+      [...document.querySelectorAll(`${host} ion-accordion`)].every((a) =>
+        a.classList.contains('accordion-expanded'),
+      ) &&
+      document
+        .getAnimations()
+        .every(
+          (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+        ),
+    host,
+  );
+}
+
 async function scan(page: Page): Promise<AxeResults> {
   return new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
     .analyze();
 }
+
+/** Picks the option at `place` of a select, through the alert or the pop-over list the select opens. */
+async function choose(page: Page, select: string, place: number): Promise<void> {
+  await page.locator(select).click();
+  const list = page.locator('ion-alert .alert-radio-group, ion-popover ion-radio-group').first();
+  await list.waitFor();
+  const alert = (await page.locator('ion-alert').count()) > 0;
+  if (alert) {
+    await page.locator('ion-alert button.alert-radio-button').nth(place).click();
+    await page.locator('ion-alert button.alert-button', { hasText: 'OK' }).click();
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
+  } else {
+    await page.locator('ion-popover ion-radio').nth(place).click();
+    await page.locator('ion-popover').waitFor({ state: 'detached' });
+  }
+}
+
+/** Waits until the answers a step asked for have come and the overlay is gone. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() => !document.querySelector('ion-loading'), null, {
+    timeout: 15_000,
+  });
+}
+
+/** Screens in use: the states that only a user's choices bring up, each scanned once it is drawn. */
+const IN_USE: { name: string; route: string; steps: (page: Page) => Promise<void> }[] = [
+  {
+    name: '/monthly with a month shown',
+    route: '/monthly',
+    steps: async (page) => {
+      await page.locator('app-monthly ion-button.month-button').first().click();
+      await page.locator('app-monthly app-day-card .date-line').first().waitFor();
+    },
+  },
+  {
+    name: '/calendar with the days of a star found',
+    route: '/calendar',
+    steps: async (page) => {
+      await choose(page, 'app-calendar ion-select[formcontrolname="ryear"]', 0);
+      await choose(page, 'app-calendar ion-select[formcontrolname="rmonth"]', 0);
+      await choose(page, 'app-calendar ion-select[formcontrolname="rstar"]', 0);
+      await page.locator('app-calendar ion-button[type="submit"]').click();
+    },
+  },
+  {
+    name: '/my-muhurthams with a list and a month shown',
+    route: '/my-muhurthams',
+    steps: async (page) => {
+      await choose(page, 'app-my-muhurthams ion-select[formcontrolname="ryear"]', 0);
+      await choose(page, 'app-my-muhurthams ion-select[formcontrolname="rstar"]', 1);
+      await choose(page, 'app-my-muhurthams ion-select[formcontrolname="tmonth"]', 0);
+      await page.locator('app-my-muhurthams form.muhurtham-form ion-button[type="submit"]').click();
+    },
+  },
+  {
+    name: '/marriage-porutham with a set and a match shown',
+    route: '/marriage-porutham',
+    steps: async (page) => {
+      await choose(page, 'app-marriage-porutham ion-select.set-select', 0);
+      await choose(page, 'app-marriage-porutham ion-select.girl-select', 2);
+      await choose(page, 'app-marriage-porutham ion-select.boy-select', 3);
+      await page.locator('app-marriage-porutham .result').waitFor();
+    },
+  },
+  {
+    name: '/shradhdha-thithi with the dates of a thithi shown',
+    route: '/shradhdha-thithi',
+    steps: async (page) => {
+      for (const control of ['yearName', 'paksham', 'thithi']) {
+        await choose(
+          page,
+          `app-shradhdha-thithi-lookup ion-select[formcontrolname="${control}"]`,
+          1,
+        );
+      }
+      await page.locator('app-shradhdha-thithi-lookup ion-button[type="submit"]').click();
+      await page.locator('app-shradhdha-thithi-lookup .month-grid .date').first().waitFor();
+    },
+  },
+  {
+    name: '/gowri-panchangam with a star chosen',
+    route: '/gowri-panchangam',
+    steps: async (page) => {
+      await choose(page, 'app-gowri-panchangam ion-select.star-select', 1);
+    },
+  },
+  {
+    name: '/numerology with a reading shown',
+    route: '/numerology',
+    steps: async (page) => {
+      await page.locator('app-numerology input[formcontrolname="bdate"]').fill('27/12/1969');
+      await page.locator('app-numerology input[formcontrolname="name"]').fill('Green Valley');
+      await page.locator('app-numerology ion-button[type="submit"]').click();
+    },
+  },
+];
 
 describe('accessibility at phone size', () => {
   const harness = useBrowser();
@@ -96,6 +233,7 @@ describe('accessibility at phone size', () => {
     const { page } = await phone('2025-05-06T06:30:00Z');
     const t0 = Date.now();
     await openSettled(page, route);
+    await openAllPanels(page, route);
     const t1 = Date.now();
     const results = await scan(page);
     const t2 = Date.now();
@@ -107,6 +245,12 @@ describe('accessibility at phone size', () => {
           {
             open: t1 - t0,
             scan: t2 - t1,
+            incomplete: results.incomplete.map((v) => ({
+              id: v.id,
+              impact: v.impact,
+              n: v.nodes.length,
+              first: v.nodes.slice(0, 2).map((n) => [n.target, n.failureSummary]),
+            })),
             violations: results.violations.map((v) => ({
               id: v.id,
               impact: v.impact,
@@ -164,4 +308,12 @@ describe('accessibility at phone size', () => {
       await context.close();
     }
   }, 180_000);
+
+  it.each(IN_USE)('$name has no serious or critical finding of ours', async ({ route, steps }) => {
+    const { page } = await phone('2025-05-06T06:30:00Z');
+    await openSettled(page, route);
+    await steps(page);
+    await settle(page);
+    expect(ours((await scan(page)).violations)).toEqual([]);
+  });
 });
