@@ -33,6 +33,8 @@ export interface BuildOptions {
   almanac?: Almanac;
   /** A pino level ("warn", "info", ...) or false for no log at all (the default, for tests). */
   logger?: false | string;
+  /** Where log lines go (standard output by default). */
+  logStream?: NodeJS.WritableStream;
   timeouts?: Partial<Timeouts>;
   maxConnections?: number;
 }
@@ -49,6 +51,7 @@ export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> 
     logger: opts.logger
       ? {
           level: opts.logger,
+          ...(opts.logStream ? { stream: opts.logStream } : {}),
           // Never write what a client could have put in its headers (cookies, credentials).
           redact: [
             'req.headers.authorization',

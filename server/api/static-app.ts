@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
@@ -155,16 +155,17 @@ declare module 'fastify' {
 export async function staticApp(app: FastifyInstance, opts: StaticAppOptions): Promise<void> {
   // (skip-override below: the decorations are the whole server's, not this plugin's alone)
   const root = resolve(opts.appDir);
-  const files = readTree(root);
+  // (the server's start refuses an APP_DIR without index.html; tests of the API alone may run without a build)
+  const files = existsSync(root) ? readTree(root) : new Map<string, StaticFile>();
   const index = files.get('/index.html');
-  if (!index) throw new Error(`There is no index.html in ${root}: run "npm run build" first.`);
+  if (!index) app.log.warn('there is no built app to serve: run "npm run build" first');
 
   const compressed = compressAll(files);
   compressed.catch((err) =>
     app.log.error({ err }, 'compressing the built app failed; files go out uncompressed'),
   );
   app.decorate('staticCompressed', compressed);
-  app.decorate('servesStatic', (path: string) => files.has(path) || isPagePath(path));
+  app.decorate('servesStatic', (path: string) => files.has(path) || (!!index && isPagePath(path)));
 
   const send = (request: FastifyRequest, reply: FastifyReply, file: StaticFile) => {
     (reply as unknown as Record<symbol, boolean>)[PRECOMPRESSED] = true;
@@ -187,7 +188,7 @@ export async function staticApp(app: FastifyInstance, opts: StaticAppOptions): P
       const path = '/' + ((request.params as { '*': string })['*'] ?? '');
       const file = files.get(path);
       if (file) return send(request, reply, file);
-      if (isPagePath(path)) return send(request, reply, index);
+      if (index && isPagePath(path)) return send(request, reply, index);
       return reply.code(404).send(errorBody(404));
     },
   });
