@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 /** Below this a compressed copy saves less than its headers cost. */
@@ -92,11 +92,15 @@ const isPrecompressed = (reply: FastifyReply) =>
 
 /**
  * Compresses JSON and text answers (the /v1 routes, the error answers) with brotli or gzip as the client accepts.
- * Answers that already carry an encoding, or are marked as precompressed, pass unchanged.
+ * Answers that already carry an encoding, or are marked as precompressed, pass unchanged. Returns the payload to send.
  */
-export function compressAnswers(app: FastifyInstance): void {
+export function answerCompressor(): (
+  request: FastifyRequest,
+  reply: FastifyReply,
+  payload: unknown,
+) => unknown {
   const cache = new CompressedAnswers();
-  app.addHook('onSend', async (request, reply, payload) => {
+  return (request, reply, payload) => {
     if (
       !(typeof payload === 'string' || Buffer.isBuffer(payload)) ||
       isPrecompressed(reply) ||
@@ -114,5 +118,5 @@ export function compressAnswers(app: FastifyInstance): void {
     reply.header('content-encoding', encoding);
     reply.removeHeader('content-length');
     return cache.get(encoding, payload);
-  });
+  };
 }

@@ -1,6 +1,6 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Almanac } from '../records/almanac';
-import { compressAnswers, matchesEtag } from './compression';
+import { answerCompressor, matchesEtag } from './compression';
 import { answerClientError, errorBody, errorSentence, SECURITY_HEADERS } from './errors';
 import { BadRequest, queryErrorSentence } from './query';
 import { staticApp } from './static-app';
@@ -85,10 +85,10 @@ export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> 
   });
   app.server.maxConnections = opts.maxConnections ?? 1000;
 
-  app.addHook('onRequest', async (_request, reply) => {
+  // One hook on every answer (routes, files, errors): security headers, conditional requests, compression.
+  const compress = answerCompressor();
+  app.addHook('onSend', (request, reply, payload, done) => {
     withSecurityHeaders(reply);
-  });
-  app.addHook('onSend', async (request, reply, payload) => {
     // a route that sets a validator gets conditional requests answered for it
     const etag = reply.getHeader('etag');
     if (
@@ -97,11 +97,11 @@ export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> 
       matchesEtag(request.headers['if-none-match'], etag)
     ) {
       reply.code(304);
-      return '';
+      done(null, '');
+      return;
     }
-    return payload;
+    done(null, compress(request, reply, payload) as string);
   });
-  compressAnswers(app);
 
   // The methods each registered path answers, for 405 and its Allow header.
   const routeMethods: { pattern: RegExp; methods: Set<string> }[] = [];
@@ -169,6 +169,8 @@ export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> 
   return app;
 }
 
+const SECURITY_HEADER_LIST = Object.entries(SECURITY_HEADERS);
+
 function withSecurityHeaders(reply: FastifyReply): void {
-  reply.headers(SECURITY_HEADERS);
+  for (const [name, value] of SECURITY_HEADER_LIST) reply.header(name, value);
 }
