@@ -1,6 +1,6 @@
-import type { APIRequestContext, Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, phonePage } from './support/browser';
+import type { APIRequestContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './support/browser';
 
 interface DayRecord {
   EnglishDate: string;
@@ -48,17 +48,12 @@ async function choose(page: Page, control: string, option: string | number): Pro
 }
 
 describe('date card and star-date search', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const { phone } = useBrowser();
 
   it('opens on the UTC date, fits the phone and draws Tamil', async () => {
-    const { page, context } = await phonePage(browser);
-    const utc = new Date().toISOString().slice(0, 10);
+    // The page's clock stands past midnight in India but still on the 6th in UTC.
+    const { page, context } = await phone('2024-05-06T20:30:00Z');
+    const utc = '2024-05-06';
     const dayAnswer = page.waitForResponse((r) => r.url().includes('/v1/getPanchangamDetails?'));
     await page.goto('/calendar');
     expect(new URL((await dayAnswer).url()).searchParams.get('date')).toBe(utc);
@@ -82,7 +77,7 @@ describe('date card and star-date search', () => {
   });
 
   it('finds the days of a Tamil month on which a star holds at sunrise', async () => {
-    const { page, context } = await phonePage(browser);
+    const { page, context } = await phone();
     const api = context.request;
 
     // The star of the seed day at sunrise, and every day of its Tamil month.

@@ -1,20 +1,13 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, phonePage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './support/browser';
 
 const TIME = String.raw`\d{1,2}(\.\d{1,2})?`;
 
 describe('day value screen', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const { phone } = useBrowser();
 
   it('shows the merit lines, the day divisions and a filled vivaha chakra of 2024-05-06', async () => {
-    const { page, context } = await phonePage(browser);
+    const { page, context } = await phone();
     await page.goto('/dayvalue?date=2024-05-06');
     const screen = page.locator('app-dayvalue');
     await screen.locator('.chakra-result').filter({ hasText: 'விவாஹ சக்ரம்' }).waitFor();

@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openMenu, phonePage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { openMenu, useBrowser } from './support/browser';
 
 const menus: { name: string; item: { icon: string; name: string; url: string }[] }[] = JSON.parse(
   readFileSync('src/assets/data/menus.json', 'utf8'),
@@ -14,16 +14,10 @@ function pngSize(bytes: Buffer): { width: number; height: number } {
 }
 
 describe('app frame', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const { phone } = useBrowser();
 
   async function open(path: string): Promise<Page> {
-    const { page } = await phonePage(browser);
+    const { page } = await phone();
     await page.goto(path);
     await page.locator('.ion-page:not(.ion-page-hidden) app-mytitle').waitFor();
     return page;
@@ -58,7 +52,7 @@ describe('app frame', () => {
   });
 
   it('opens every route with its header and title bar', async () => {
-    const { page, context } = await phonePage(browser);
+    const { page, context } = await phone();
     for (const route of ROUTES) {
       await page.goto(route);
       const selector = `app-${route.slice(1)}`;
@@ -80,7 +74,7 @@ describe('app frame', () => {
   });
 
   it('loads only the opened screen module', async () => {
-    const { page, context } = await phonePage(browser);
+    const { page, context } = await phone();
     const scripts: string[] = [];
     page.on('response', (res) => {
       if (res.url().endsWith('.js')) void res.text().then((t) => scripts.push(t), () => {});

@@ -1,6 +1,5 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, phonePage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './support/browser';
 
 const NB = '\u00a0';
 /** The value of a block's "ஆர-முடிவு: " row: start, the " To " separator, end, thyajyam text. */
@@ -17,16 +16,10 @@ function minutes(clock: string): number {
 }
 
 describe('lagnas screen', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const { phone } = useBrowser();
 
   it('shows twelve lagna blocks of 2024-05-06 that follow on over 23 h 59 min', async () => {
-    const { page, context } = await phonePage(browser);
+    const { page, context } = await phone();
     const asked: string[] = [];
     page.on('request', (req) => {
       if (req.url().includes('/v1/getPanchangamDetails')) asked.push(new URL(req.url()).search);

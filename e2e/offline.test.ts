@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { existsSync, readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { getRahuKala } from '../src/app/core/almanac/calendar-words';
-import { launchBrowser, phonePage } from './support/browser';
+import { useBrowser } from './support/browser';
 
 // The offline screens against the shipped day file. Each test fixes the page's clock (only Date; timers
 // run), so what it sees never depends on the day the tests run, and picks dates in the calendar as a user.
@@ -25,7 +25,7 @@ const shown = (date: string) => date.split('-').reverse().join(' - ');
 const dateLine = (d: FileDay) => `${shown(d.EnglishDate)}-${d.TamilMonth}-${d.TamilDate}-${d.DayNameInTamil}`;
 
 describe('offline day view and month list', () => {
-  let browser: Browser;
+  const { phone } = useBrowser();
   let days: FileDay[];
   let byDate: Map<string, FileDay>;
 
@@ -33,18 +33,13 @@ describe('offline day view and month list', () => {
     if (!existsSync(DAY_FILE)) throw new Error(`${DAY_FILE} is missing: generate the offline day file before these tests.`);
     days = JSON.parse(readFileSync(DAY_FILE, 'utf8'));
     byDate = new Map(days.map((d) => [d.EnglishDate, d]));
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
   });
 
   const between = (from: string, to: string) => days.filter((d) => d.EnglishDate >= from && d.EnglishDate <= to);
 
   /** Opens a screen with the page's clock standing at `now`. */
   async function open(path: string, now: string): Promise<Page> {
-    const { page } = await phonePage(browser);
-    await page.clock.setFixedTime(new Date(now));
+    const { page } = await phone(now);
     await page.goto(path);
     await page.locator(`app-${path.slice(1)} app-mytitle`).waitFor();
     return page;

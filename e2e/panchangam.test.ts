@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseURL, launchBrowser, phonePage } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { baseURL, useBrowser } from './support/browser';
 
 interface Day {
   EnglishDate: string;
@@ -26,14 +26,10 @@ async function shows(page: Page, date: string): Promise<void> {
 }
 
 describe('day panchangam screen', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => browser?.close());
+  const { phone } = useBrowser();
 
   it('shows the record of the address date in the card and steps a day with the arrows', async () => {
-    const { page, context } = await phonePage(browser);
+    const { page, context } = await phone();
     const day = await record('2024-05-06');
     await page.goto('/panchangam?date=2024-05-06');
     await shows(page, '2024-05-06');
@@ -53,14 +49,14 @@ describe('day panchangam screen', () => {
   });
 
   it('loads the record of a picked date without changing the address', async () => {
-    const { page, context } = await phonePage(browser);
+    // The calendar opens on the month of the page's clock (its value is never set from the page date): the
+    // clock stands in May 2024, and the 20th is picked.
+    const { page, context } = await phone('2024-05-06T06:30:00Z');
     await page.goto('/panchangam?date=2024-05-06');
     await shows(page, '2024-05-06');
-    // The calendar opens on the current month (its value is never set from the page date): pick the 20th.
-    const [year, month] = new Date().toISOString().slice(0, 7).split('-').map(Number);
-    const picked = `${year}-${String(month).padStart(2, '0')}-20`;
+    const picked = '2024-05-20';
     const day = await record(picked);
-    await page.locator(`app-panchangam ion-datetime .calendar-day[data-month="${month}"][data-day="20"][data-year="${year}"]`).click();
+    await page.locator('app-panchangam ion-datetime .calendar-day[data-month="5"][data-day="20"][data-year="2024"]').click();
     await shows(page, picked);
     expect(await row(page, 1).textContent()).toContain(`(${two(day.ThithiDuration)})`);
     expect(page.url()).toMatch(/\?date=2024-05-06$/);
@@ -68,7 +64,7 @@ describe('day panchangam screen', () => {
   });
 
   it('tells when the almanac server cannot be reached and leaves no overlay', async () => {
-    const { page, context } = await phonePage(browser);
+    const { page, context } = await phone();
     await page.route('**/v1/**', (route) => route.abort('connectionrefused'));
     await page.goto('/panchangam?date=2024-05-06');
     await page.locator('app-panchangam .load-notice').waitFor();

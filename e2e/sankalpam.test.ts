@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, phonePage } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './support/browser';
 
 const UNAVAILABLE = 'The recording is not available.';
 
@@ -69,16 +69,10 @@ async function overlayGone(page: Page): Promise<void> {
 }
 
 describe('sankalpam screens', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const { phone } = useBrowser();
 
   it('/gen-sankalpam: with no audio host set, each of the five clips says its recording is not available', async () => {
-    const { page, context } = await phonePage(browser);
+    const { page, context } = await phone();
     await page.goto('/gen-sankalpam');
     const clips = page.locator('app-gen-sankalpam .clip');
     await clips.first().waitFor();
@@ -98,7 +92,7 @@ describe('sankalpam screens', () => {
   });
 
   it("/sankalpam: a tap on a row asks for that row's date, not today's", async () => {
-    const { page, context } = await phonePage(browser);
+    const { page, context } = await phone();
     await page.goto('/sankalpam');
     const rows = page.locator('app-sankalpam .tharpana-row');
     await rows.first().waitFor();
@@ -123,7 +117,7 @@ describe('sankalpam screens', () => {
   });
 
   it("/sankalpam: shows the tapped day's sentence, closing with the record's own thithi word", async () => {
-    const { page, context } = await phonePage(browser);
+    const { page, context } = await phone();
     await page.goto('/sankalpam');
     await page.locator('app-sankalpam .tharpana-row').first().waitFor();
     const answer = page.waitForResponse((r) => r.url().includes('/v1/getPanchangamDetails'));
@@ -142,7 +136,7 @@ describe('sankalpam screens', () => {
   });
 
   it("/gen-sankalpam: plays a day's recording that loads, and says so when it cannot be loaded", async () => {
-    const { page, context } = await phonePage(browser);
+    const { page, context } = await phone();
     let audioUrl = '/e2e-audio/day.wav';
     await page.route('**/v1/getPanchangamDetails**', (route) => route.fulfill({ json: [record(audioUrl)] }));
     await page.route('**/e2e-audio/day.wav', (route) => route.fulfill({ body: silentWav(), contentType: 'audio/wav' }));

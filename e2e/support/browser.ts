@@ -1,5 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 export function baseURL(): string {
@@ -47,4 +47,36 @@ export async function openMenu(page: Page): Promise<void> {
       }).length === 0
     );
   });
+}
+
+/**
+ * The browser set-up of a test file: one browser for all its tests, closed after them, and `phone()` for a
+ * fresh phone-sized page (with `now`, the page's clock stands at that instant) whose context is closed after
+ * its test. Call it once inside the file's `describe`.
+ */
+export function useBrowser(): { phone: (now?: string) => Promise<{ context: BrowserContext; page: Page }>; browser: () => Browser } {
+  let browser: Browser | undefined;
+  const open: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    await Promise.all(open.splice(0).map((context) => context.close()));
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  const current = (): Browser => {
+    if (!browser) throw new Error('The browser is not up yet: call phone() inside a test.');
+    return browser;
+  };
+  return {
+    browser: current,
+    phone: async (now?: string) => {
+      const opened = await phonePage(current());
+      open.push(opened.context);
+      if (now) await opened.page.clock.setFixedTime(new Date(now));
+      return opened;
+    },
+  };
 }

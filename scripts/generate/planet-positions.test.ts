@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { addDays } from '../../src/app/core/dates';
-import { GRAHA_SARAM_KEYS, SHORT_SIGN_NAMES, SHORT_STAR_NAMES } from '../../src/app/day/dayvalue/graha-saram';
+import { GRAHA_SARAM_KEYS, SHORT_SIGN_NAMES, SHORT_STAR_NAMES } from '../../src/app/core/almanac/graha-saram';
 import { PLANET_POSITION_PATH, PLANET_POSITION_RANGE, planetPositionFile, planetPositionRows } from './planet-positions';
 import { sunStarRows } from './sun-star';
 

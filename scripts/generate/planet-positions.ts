@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { Graha, grahaPosition, sunrise, tamilDay } from '../../server/engine';
 import { TAMIL_MONTH_NAMES } from '../../src/app/core/almanac/calendar-words';
 import { addDays } from '../../src/app/core/dates';
-import { GrahaSaramEntry, grahaSaramEntry } from '../../src/app/day/dayvalue/graha-saram';
+import { GrahaSaramEntry, grahaSaramEntry } from '../../src/app/core/almanac/graha-saram';
 
 export const PLANET_POSITION_RANGE = { from: '2022-04-14', to: '2026-04-13' } as const;
 export const PLANET_POSITION_PATH = 'src/assets/data/GPSaaram.json';

@@ -5,7 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { grahaPosition, sunrise } from '../../server/engine';
 import { addDays } from '../../src/app/core/dates';
-import type { SunStarEntry } from '../../src/app/day/dayvalue/kazaram';
+import type { SunStarEntry } from '../../src/app/core/almanac/kazara';
 
 /** The dates the almanac server holds. */
 export const SUN_STAR_RANGE = { from: '2016-04-14', to: '2031-04-13' } as const;

@@ -15,7 +15,7 @@ import { dayYogaCode } from '../../src/app/core/almanac/day-yoga';
 import { GRAHA_LABELS, KARANA_NAMES, STAR_PICKER_NAMES, TAMIL_YEAR_CYCLE, thithiName, YOGA_NAMES } from '../../src/app/core/almanac/names';
 import { ENGLISH_DAY_NAMES } from '../../src/app/core/dates';
 import type { PanchangamDay } from '../../src/app/day/panchangam-day';
-import { LagnaData } from '../../src/app/day/lagnas/lagna-chain';
+import { LagnaData } from '../../src/app/core/almanac/lagnas';
 import { engineDay } from './engine-days';
 import { daySpecialities, shraddhaThithisOf } from './specials';
 

@@ -6,4 +6,6 @@ export const environment = {
   audioHost: '',
   /** How long a request to the almanac server may take before the screen gives up on it (ms). */
   requestTimeoutMs: 15000,
+  /** Address of the almanac's discussion forum, shown as text; "" when there is none. */
+  forumAddress: '',
 };

@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 
 import * as calendar from './almanac/calendar-words';
+import * as kazara from './almanac/kazara';
+import * as lagnas from './almanac/lagnas';
 import { ABHIVADHI, DATA1, DATA2 } from './almanac/reference-lists';
 import * as stars from './almanac/stars';
 import * as clock from './almanac/time';
@@ -33,6 +35,15 @@ export class PanchangamDataService {
 
   /** Star name-syllable and traits table (see `getPrducts2`). */
   readonly data2: readonly StarTraitsCategory[] = DATA2;
+
+  /** The twelve lagnas in sign order, with their rising times and dhruvam addends. */
+  readonly LagnaData: readonly Readonly<lagnas.LagnaEntry>[] = lagnas.LagnaData;
+
+  /** A panchaka remainder (0..9) names the panchakam and its remedy. */
+  readonly PanchakamRule: Readonly<Record<number, lagnas.PanchakamEntry>> = lagnas.PanchakamRule;
+
+  /** The kazara remainders at which kazaram is present and absent. */
+  readonly KazaraRule = kazara.KazaraRule;
 
   /** Star numbers of the last `getSuitableStars` result. */
   goodstars: StarNumber[] = [];
@@ -169,5 +180,28 @@ export class PanchangamDataService {
 
   getPrducts2(): readonly StarTraitsCategory[] {
     return this.data2;
+  }
+
+  // The panchaka and kazara rules.
+
+  /** The panchaka remainder of a muhurtham's numbers: their sum modulo 9. */
+  panchakaRemainder(numbers: readonly number[]): number {
+    return lagnas.panchakaRemainder(numbers);
+  }
+
+  panchagam(remainder: unknown): string {
+    return lagnas.panchagam(remainder);
+  }
+
+  pariharam(remainder: unknown): string {
+    return lagnas.pariharam(remainder);
+  }
+
+  kazaraRemainder(sunStar: unknown, dayStar: unknown): number | undefined {
+    return kazara.kazaraRemainder(sunStar, dayStar);
+  }
+
+  kazaraPresent(remainder: number): boolean {
+    return kazara.kazaraPresent(remainder);
   }
 }

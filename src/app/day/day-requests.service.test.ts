@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { DayRequestError, DayRequestsService } from './day-requests.service';
-import { FIXTURE_DAY } from './testing/fixture-day';
+import { FIXTURE_DAY } from '../testing/fixture-day';
 
 describe('DayRequestsService', () => {
   let service: DayRequestsService;

@@ -1,6 +1,6 @@
 import { deriveDayValues, firstOfMonth, weekdayKey } from './derive-day-values';
 import { PanchangamDay } from './panchangam-day';
-import { FIXTURE_DAY } from './testing/fixture-day';
+import { FIXTURE_DAY } from '../testing/fixture-day';
 
 const day = (patch: Partial<PanchangamDay>): PanchangamDay => ({ ...FIXTURE_DAY, ...patch });
 

@@ -1,9 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { fakeLoading } from './localcalendar/testing/fake-loading';
-import { makeOfflineDays } from './localcalendar/testing/offline-days-fixture';
-import { checkOfflineDays, OFFLINE_DAY_FILE, OfflineDaysError, OfflineDaysLoader, OfflineDaysService } from './offline-days';
+import { Loader } from '../core/loader/loader';
+import { DataFileError } from '../core/loader/data-file';
+import { FakeLoadingController } from '../testing/fake-loading';
+import { makeOfflineDays } from '../testing/offline-days-fixture';
+import { checkOfflineDays, OFFLINE_DAY_FILE, OfflineDaysError, OfflineDaysService } from './offline-days';
 import { PanchangamDay } from './panchangam-day';
 
 const DAYS = makeOfflineDays('2024-05-01', '2024-05-03');
@@ -25,18 +27,18 @@ describe('checkOfflineDays', () => {
   });
 });
 
-describe('OfflineDaysLoader', () => {
+describe('reading the offline file through a loader', () => {
   let http: HttpTestingController;
-  let loading: ReturnType<typeof fakeLoading>;
-  let loader: OfflineDaysLoader;
+  let loading: FakeLoadingController;
+  let loader: Loader;
   let shown: PanchangamDay[][];
-  let errors: OfflineDaysError[];
+  let errors: DataFileError[];
 
   beforeEach(() => {
-    loading = fakeLoading();
+    loading = new FakeLoadingController();
     TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
     http = TestBed.inject(HttpTestingController);
-    loader = new OfflineDaysLoader(loading.controller, TestBed.inject(OfflineDaysService));
+    loader = new Loader(loading.controller);
     shown = [];
     errors = [];
   });
@@ -44,20 +46,21 @@ describe('OfflineDaysLoader', () => {
 
   const load = () =>
     loader.load(
+      TestBed.inject(OfflineDaysService).readDays(),
       (days) => shown.push(days),
-      (err) => errors.push(err),
+      (err) => errors.push(err as DataFileError),
     );
 
   it('reads the file with a GET only once its overlay is up, and closes the overlay on the answer', async () => {
-    loading = fakeLoading(true);
-    loader = new OfflineDaysLoader(loading.controller, TestBed.inject(OfflineDaysService));
+    loading = new FakeLoadingController(true);
+    loader = new Loader(loading.controller);
     const started = load();
     await new Promise((resolve) => setTimeout(resolve));
     expect(loading.overlays).toHaveLength(1);
     http.expectNone(OFFLINE_DAY_FILE);
     loading.release();
     await started;
-    expect(loading.overlays[0]).toEqual({ options: { message: 'Please wait ....' }, presented: true, dismissed: false });
+    expect(loading.overlays[0]).toEqual({ options: { message: 'Please wait ....' }, presented: true, dismissed: false, removed: false });
     const req = http.expectOne(OFFLINE_DAY_FILE);
     expect(req.request.method).toBe('GET');
     req.flush(DAYS);
@@ -90,7 +93,7 @@ describe('OfflineDaysLoader', () => {
   it('closes its overlay and drops the answer when the screen goes', async () => {
     await load();
     const req = http.expectOne(OFFLINE_DAY_FILE);
-    loader.stop();
+    loader.dispose();
     expect(loading.overlays[0].dismissed).toBe(true);
     expect(req.cancelled).toBe(true);
     expect(shown).toEqual([]);

@@ -1,6 +1,6 @@
 import { deriveDayValues } from './derive-day-values';
 import { buildSankalpamText, SankalpamForm } from './sankalpam-text';
-import { FIXTURE_DAY } from './testing/fixture-day';
+import { FIXTURE_DAY } from '../testing/fixture-day';
 
 const v = deriveDayValues(FIXTURE_DAY);
 const joined = (form: SankalpamForm, day = FIXTURE_DAY) =>

@@ -1,6 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 
-import { grid, ol, para, type ReferenceBlock, ruled } from './reference-page';
+import {
+  grid,
+  ol,
+  para,
+  type ReferenceBlock,
+  ruled,
+  smallSubheading,
+  subheading,
+} from './reference-page';
 import { ReferenceBlocks } from './reference-blocks.component';
 import { toSegments } from './rich-text.component';
 
@@ -59,5 +67,15 @@ describe('ReferenceBlocks', () => {
     expect(root.querySelectorAll(':scope > ol > li')).toHaveLength(2);
     expect(root.querySelector('ol li ol li')?.textContent).toContain('உள்');
     expect(root.querySelectorAll('hr')).toHaveLength(3);
+  });
+
+  it('draws a small sub-heading as a smaller bar beside the full-width one', () => {
+    const root = render([subheading('பெயர் எண்'), smallSubheading('உதாரணம் :')]);
+    const [full, small] = [...root.querySelectorAll('.subheading')];
+    expect(full.classList).not.toContain('small');
+    expect(full.getAttribute('aria-level')).toBe('3');
+    expect(small.classList).toContain('small');
+    expect(small.getAttribute('aria-level')).toBe('4');
+    expect(small.textContent).toBe('உதாரணம் :');
   });
 });

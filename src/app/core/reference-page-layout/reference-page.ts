@@ -61,6 +61,8 @@ export interface RuleBlock {
 export interface SubheadingBlock {
   kind: 'subheading';
   text: RichText;
+  /** A small sub-heading: the same bar, narrower and in a smaller type (a worked example's caption). */
+  small?: boolean;
 }
 
 /** A heading inside a body: 'green' is the green heading style, 'plain' a bold line. */
@@ -188,6 +190,12 @@ export const para = (
 export const rule = (tone: RuleBlock['tone'] = 'plain'): RuleBlock => ({ kind: 'rule', tone });
 
 export const subheading = (text: RichText): SubheadingBlock => ({ kind: 'subheading', text });
+
+export const smallSubheading = (text: RichText): SubheadingBlock => ({
+  kind: 'subheading',
+  text,
+  small: true,
+});
 
 export const heading = (text: RichText, tone: HeadingBlock['tone'] = 'green'): HeadingBlock => ({
   kind: 'heading',

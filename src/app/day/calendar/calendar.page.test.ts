@@ -2,9 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { FakeLoadingController, FakeOverlay } from '../../testing/fake-loading';
 import { PanchangamDay } from '../panchangam-day';
-import { FIXTURE_DAY } from '../testing/fixture-day';
+import { FIXTURE_DAY } from '../../testing/fixture-day';
 import { CalendarPageModule } from './calendar.module';
 import { CalendarPage } from './calendar.page';
 
@@ -15,31 +15,20 @@ const STAGE = '/v1/getAllowedDates?';
 const day = (date: string, extra: Partial<PanchangamDay> = {}): PanchangamDay => ({ ...FIXTURE_DAY, EnglishDate: date, ...extra });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-interface Overlay {
-  options: { message?: string; duration?: number };
-  dismissed: boolean;
-}
-
 describe('CalendarPage', () => {
   let fixture: ComponentFixture<CalendarPage>;
   let page: CalendarPage;
   let http: HttpTestingController;
-  let overlays: Overlay[];
+  let overlays: FakeOverlay[];
 
   async function open(now = '2024-05-06T06:30:00Z'): Promise<void> {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(now));
-    overlays = [];
-    const loading = {
-      create: async (options: Overlay['options']) => {
-        const overlay: Overlay = { options, dismissed: false };
-        overlays.push(overlay);
-        return { present: async () => {}, dismiss: async () => ((overlay.dismissed = true), true) };
-      },
-    };
+    const loading = new FakeLoadingController();
+    overlays = loading.overlays;
     TestBed.configureTestingModule({
       imports: [CalendarPageModule],
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([]), { provide: LoadingController, useValue: loading }],
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([]), loading.provider()],
     });
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(CalendarPage);
@@ -90,7 +79,7 @@ describe('CalendarPage', () => {
 
     it('shows the day, the range in the notice strip, and closes the overlay, which has no delay', async () => {
       await openAnswered();
-      expect(overlays).toEqual([{ options: { message: 'Please wait ....' }, dismissed: true }]);
+      expect(overlays).toEqual([{ options: { message: 'Please wait ....' }, presented: true, dismissed: true, removed: false }]);
       expect(shown('app-notice-strip')).toEqual(['Data Available from 14-Apr-2016 - to - 13-Apr-2031']);
       expect(el().querySelectorAll('app-day-card[form="calendar"] .card-row')).toHaveLength(16);
       expect(shown('app-day-header-band .highlight')).toEqual(['06 - 05 - 2024 - திங்கள்']);

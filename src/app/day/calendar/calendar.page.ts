@@ -1,14 +1,15 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { Observable, Subscription } from 'rxjs';
+import { Observable } from 'rxjs';
 import { TAMIL_MONTH_NAMES } from '../../core/almanac/calendar-words';
 import { STAR_PICKER_NAMES } from '../../core/almanac/names';
 import { formatIsoDate, isoDay, utcToday } from '../../core/dates';
-import { dayRequestNotice, DayRequestsService } from '../day-requests.service';
+import { screenLoader } from '../../core/loader/loader';
+import { dayRequestNotice } from '../day-requests.service';
 import { DayDerivedValues, deriveDayValues, noDayValues } from '../derive-day-values';
 import { PanchangamDay } from '../panchangam-day';
-import { LatestDayRequest } from '../latest-day-request';
+import { DayLoader } from '../day-loader';
+import { ServerDates } from '../server-dates';
 import { StarQuery, StarSearchService } from './star-search.service';
 
 /** One option of a select: the value it sends and the words it shows. */
@@ -39,10 +40,11 @@ export function previousStar(star: string): string {
   styleUrl: './calendar.page.scss',
 })
 export class CalendarPage implements OnInit, OnDestroy {
-  private readonly loadingController = inject(LoadingController);
-  private readonly requests = inject(DayRequestsService);
   private readonly search = inject(StarSearchService);
-  private readonly dayRequest = new LatestDayRequest(this.loadingController, this.requests);
+  // Only the answer to the latest request of each kind is applied; a search and its fallback share one loader.
+  private readonly dayLoader = new DayLoader();
+  private readonly searchLoader = screenLoader({ duration: 5000 });
+  private readonly serverDates = new ServerDates();
 
   /** The date of the card, "YYYY-MM-DD": the date in UTC when the screen is built, not the local date. */
   today = utcToday();
@@ -86,21 +88,15 @@ export class CalendarPage implements OnInit, OnDestroy {
   readonly months: readonly SelectOption[] = TAMIL_MONTH_NAMES.slice(1).map((label, i) => ({ value: String(i + 1), label }));
   readonly stars: readonly SelectOption[] = STAR_PICKER_NAMES.slice(1).map((label, i) => ({ value: String(i + 1), label }));
 
-  // Only the answer to the latest request of each kind is applied; a search and its fallback share one count.
-  private datesSeq = 0;
-  private searchSeq = 0;
-  private readonly subscriptions = new Subscription();
-
   ngOnInit(): void {
     void this.getpanchangamDetails();
     this.getDates();
   }
 
   ngOnDestroy(): void {
-    this.dayRequest.dispose();
-    this.datesSeq++;
-    this.searchSeq++;
-    this.subscriptions.unsubscribe();
+    this.dayLoader.dispose();
+    this.searchLoader.dispose();
+    this.serverDates.dispose();
   }
 
   get strip(): string {
@@ -113,7 +109,7 @@ export class CalendarPage implements OnInit, OnDestroy {
 
   /** The record of `today`, behind an overlay that closes with the answer (or with its failure). */
   async getpanchangamDetails(): Promise<void> {
-    await this.dayRequest.fetch(
+    await this.dayLoader.fetch(
       this.today,
       (day) => {
         this.notice = '';
@@ -126,19 +122,11 @@ export class CalendarPage implements OnInit, OnDestroy {
 
   /** The range of dates the server holds, for the notice strip only. */
   getDates(): void {
-    const seq = ++this.datesSeq;
-    this.subscriptions.add(
-      this.requests.getDates().subscribe({
-        next: (dates) => {
-          if (seq !== this.datesSeq) return;
-          this.formatedMinDate = dates.formatedMinDate;
-          this.formatedMaxDate = dates.formatedMaxDate;
-        },
-        error: () => {
-          // The strip keeps its empty places.
-        },
-      }),
-    );
+    // On a failure the strip keeps its empty places.
+    this.serverDates.fetch((dates) => {
+      this.formatedMinDate = dates.formatedMinDate;
+      this.formatedMaxDate = dates.formatedMaxDate;
+    });
   }
 
   /** A picked date: the record of that day; the strip and the result cards stay. */
@@ -162,8 +150,7 @@ export class CalendarPage implements OnInit, OnDestroy {
 
   /** The days of the chosen month on which the chosen star holds; none starts the fallback. */
   async getStarday(): Promise<void> {
-    const seq = ++this.searchSeq;
-    await this.searchFor(seq, this.search.getPanchangamDetailsBasedOnInputs(this.query()), (days) => {
+    await this.searchFor(this.search.getPanchangamDetailsBasedOnInputs(this.query()), (days) => {
       this.showResults(days);
       if (days.length === 0) void this.getStarday2();
     });
@@ -171,9 +158,8 @@ export class CalendarPage implements OnInit, OnDestroy {
 
   /** The fallback: the days of the previous star, on which the chosen one begins and ends within the day. */
   async getStarday2(): Promise<void> {
-    const seq = this.searchSeq;
     this.rstar = previousStar(this.rstar);
-    await this.searchFor(seq, this.search.getStageDays(this.query()), (days) => {
+    await this.searchFor(this.search.getStageDays(this.query()), (days) => {
       this.showResults(days);
       this.noDayFound = days.length === 0;
     });
@@ -188,27 +174,15 @@ export class CalendarPage implements OnInit, OnDestroy {
     return { tamilYearNumber: this.ryear, tamilMonthNumber: this.rmonth, starNumber: this.rstar };
   }
 
-  private async searchFor(seq: number, request: Observable<PanchangamDay[]>, apply: (days: PanchangamDay[]) => void): Promise<void> {
-    const overlay = await this.loadingController.create({ message: 'Please wait ....', duration: 5000 });
-    await overlay.present();
-    if (seq !== this.searchSeq) {
-      void overlay.dismiss();
-      return;
-    }
-    this.subscriptions.add(
-      request.subscribe({
-        next: (days) => {
-          void overlay.dismiss();
-          if (seq !== this.searchSeq) return;
-          this.searchNotice = '';
-          this.noDayFound = false;
-          apply(days);
-        },
-        error: (err: unknown) => {
-          void overlay.dismiss();
-          if (seq === this.searchSeq) this.searchNotice = dayRequestNotice(err);
-        },
-      }),
+  private searchFor(request: Observable<PanchangamDay[]>, apply: (days: PanchangamDay[]) => void): Promise<void> {
+    return this.searchLoader.load(
+      request,
+      (days) => {
+        this.searchNotice = '';
+        this.noDayFound = false;
+        apply(days);
+      },
+      (error) => (this.searchNotice = dayRequestNotice(error)),
     );
   }
 

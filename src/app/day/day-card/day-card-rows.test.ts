@@ -1,5 +1,5 @@
 import { deriveDayValues, noDayValues } from '../derive-day-values';
-import { FIXTURE_DAY } from '../testing/fixture-day';
+import { FIXTURE_DAY } from '../../testing/fixture-day';
 import { CardRow, dayCardRows } from './day-card-rows';
 
 const NB = '\u00a0';

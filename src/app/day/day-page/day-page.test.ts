@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { FIXTURE_DAY } from '../testing/fixture-day';
+import { FakeLoadingController } from '../../testing/fake-loading';
+import { FIXTURE_DAY } from '../../testing/fixture-day';
 import { PanchangamDay } from '../panchangam-day';
 import { DayPage, PageAddress } from './day-page';
 
@@ -16,20 +16,11 @@ class TestDayPage extends DayPage {
 }
 
 function setup(address: string) {
-  const overlays = { open: 0, created: [] as { duration?: number }[] };
-  const loading = {
-    create: async (opts: { duration?: number }) => {
-      overlays.created.push(opts);
-      return {
-        present: async () => void overlays.open++,
-        dismiss: async () => void overlays.open--,
-      };
-    },
-  };
+  const overlays = new FakeLoadingController();
   const went: string[] = [];
   TestBed.configureTestingModule({
     imports: [TestDayPage],
-    providers: [provideHttpClient(), provideHttpClientTesting(), { provide: LoadingController, useValue: loading }],
+    providers: [provideHttpClient(), provideHttpClientTesting(), overlays.provider()],
   });
   const page = TestBed.createComponent(TestDayPage).componentInstance;
   const fake: PageAddress = { read: () => address, go: (a) => void went.push(a) };
@@ -47,7 +38,7 @@ describe('DayPage', () => {
     http.expectOne((r) => r.url === '/v1/getPanchangamDetails' && r.params.get('date') === '2024-05-06').flush([FIXTURE_DAY]);
     http.expectOne('/v1/getAllowedDates').flush({ minDate: '2016-04-14', maxDate: '2031-04-13', formatedMinDate: 'a', formatedMaxDate: 'b' });
     expect(overlays.created).toEqual([{ message: 'Please wait ....', duration: 5000 }]);
-    expect(overlays.open).toBe(0);
+    expect(overlays.up).toBe(0);
     expect(page.shown).toEqual(['2024-05-06']);
     expect([page.fromDate, page.toDate, page.fromDate2, page.toDate2]).toEqual(['2016-04-14', '2031-04-13', 'a', 'b']);
   });
@@ -62,7 +53,7 @@ describe('DayPage', () => {
     http.expectOne((r) => r.url === '/v1/getPanchangamDetails' && r.params.get('date') === '2024-05-07').error(new ProgressEvent('error'));
     expect(page.notice).toContain('could not be reached');
     expect(page.panchangamDetails?.EnglishDate).toBe('2024-05-06');
-    expect(overlays.open).toBe(0);
+    expect(overlays.up).toBe(0);
     http.match(() => true);
   });
 

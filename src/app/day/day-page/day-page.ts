@@ -1,10 +1,8 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { Subscription } from 'rxjs';
 import { formatIsoDate, isoDay, utcToday } from '../../core/dates';
 import { PanchangamDataService } from '../../core/panchangam-data.service';
-import { DayRequestsService } from '../day-requests.service';
-import { LatestDayRequest } from '../latest-day-request';
+import { DayLoader } from '../day-loader';
+import { ServerDates } from '../server-dates';
 import { AllowedDates, PanchangamDay } from '../panchangam-day';
 import { addressForDate, pageDate, steppedDate } from './page-address';
 
@@ -27,8 +25,6 @@ export const BROWSER_ADDRESS: PageAddress = {
  */
 @Directive()
 export abstract class DayPage implements OnInit, OnDestroy {
-  protected readonly loadingController = inject(LoadingController);
-  protected readonly requests = inject(DayRequestsService);
   readonly data = inject(PanchangamDataService);
   protected address: PageAddress = BROWSER_ADDRESS;
 
@@ -48,9 +44,8 @@ export abstract class DayPage implements OnInit, OnDestroy {
   /** One line telling that the last request failed; "" when all is well. */
   notice = '';
 
-  private dayRequest: LatestDayRequest | undefined;
-  private datesSeq = 0;
-  private readonly subscriptions = new Subscription();
+  private readonly dayLoader = new DayLoader();
+  private readonly serverDates = new ServerDates();
 
   /** The screen's own work on a newly arrived record. */
   protected abstract onDay(day: PanchangamDay): void;
@@ -62,15 +57,13 @@ export abstract class DayPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.dayRequest?.dispose();
-    this.datesSeq++;
-    this.subscriptions.unsubscribe();
+    this.dayLoader.dispose();
+    this.serverDates.dispose();
   }
 
   /** Asks for the record of `today` behind the loading overlay; only the answer to the latest request counts. */
   async getpanchangamDetails(): Promise<void> {
-    this.dayRequest ??= new LatestDayRequest(this.loadingController, this.requests, this.overlayDelay);
-    await this.dayRequest.fetch(
+    await this.dayLoader.fetch(
       this.today,
       (day) => {
         this.notice = '';
@@ -78,26 +71,19 @@ export abstract class DayPage implements OnInit, OnDestroy {
         this.onDay(day);
       },
       (notice) => (this.notice = notice),
+      { duration: this.overlayDelay },
     );
   }
 
+  /** The server's range, which bounds the date picker; on a failure the picker keeps the bounds it had. */
   getDates(): void {
-    const seq = ++this.datesSeq;
-    this.subscriptions.add(
-      this.requests.getDates().subscribe({
-        next: (dates) => {
-          if (seq !== this.datesSeq) return;
-          this.minmaxdate = dates;
-          this.fromDate = dates.minDate;
-          this.toDate = dates.maxDate;
-          this.fromDate2 = dates.formatedMinDate;
-          this.toDate2 = dates.formatedMaxDate;
-        },
-        error: () => {
-          // The picker keeps the bounds it had.
-        },
-      }),
-    );
+    this.serverDates.fetch((dates) => {
+      this.minmaxdate = dates;
+      this.fromDate = dates.minDate;
+      this.toDate = dates.maxDate;
+      this.fromDate2 = dates.formatedMinDate;
+      this.toDate2 = dates.formatedMaxDate;
+    });
   }
 
   /** A picked date: the record of that day, and the bounds again; the page address stays. */

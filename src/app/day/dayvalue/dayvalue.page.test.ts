@@ -1,39 +1,26 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { FakeLoadingController } from '../../testing/fake-loading';
 import { of } from 'rxjs';
 import { DayRequestsService } from '../day-requests.service';
 import { PanchangamDay } from '../panchangam-day';
-import { FIXTURE_DAY } from '../testing/fixture-day';
+import { FIXTURE_DAY } from '../../testing/fixture-day';
 import { DayvaluePageModule } from './dayvalue.module';
 import { DayvaluePage, PLANET_FILE, SUN_STAR_FILE } from './dayvalue.page';
 import { SUN_STAR_MISSING } from './merits';
 
-interface FakeOverlay {
-  options: { message?: string; duration?: number };
-  dismissed: boolean;
-}
-
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 async function open(day: PanchangamDay) {
-  const overlays: FakeOverlay[] = [];
+  const loading = new FakeLoadingController();
+  const overlays = loading.overlays;
   TestBed.configureTestingModule({
     imports: [DayvaluePageModule],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      {
-        provide: LoadingController,
-        useValue: {
-          create: async (options: FakeOverlay['options']) => {
-            const overlay: FakeOverlay = { options, dismissed: false };
-            overlays.push(overlay);
-            return { present: async () => {}, dismiss: async () => ((overlay.dismissed = true), true) };
-          },
-        },
-      },
+      loading.provider(),
       {
         provide: DayRequestsService,
         useValue: { getpanchangamDetails: () => of(day), getDates: () => of({ minDate: '2016-04-14', maxDate: '2031-04-13', formatedMinDate: '', formatedMaxDate: '' }) },

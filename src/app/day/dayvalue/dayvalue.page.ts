@@ -1,22 +1,21 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, OnDestroy, inject } from '@angular/core';
-import { Observable, Subscription, finalize, map, timeout } from 'rxjs';
+import { kazaraRemainder, kazaraText, SunStarEntry } from '../../core/almanac/kazara';
 import { getPoruththamDetail } from '../../core/almanac/stars';
 import { formatIsoDate } from '../../core/dates';
-import { environment } from '../../../environments/environment';
+import { arrayFile, dataFileNotice, readDataFile } from '../../core/loader/data-file';
+import { Loader, screenLoader } from '../../core/loader/loader';
 import { DayPage } from '../day-page/day-page';
 import { PanchangamDay } from '../panchangam-day';
 import { DayDivisions, DivisionRow, divisionRows, getKaalam as dayDivisions, muhurtaRows } from './day-divisions';
-import { GrahaSaramEntry, grahaSaramOn } from './graha-saram';
+import { GrahaSaramEntry } from '../../core/almanac/graha-saram';
+import { grahaSaramOn } from './graha-saram';
 import {
   CHAKRA_GRID,
   ChakraCell,
   ChakraCells,
   EMPTY_CHAKRA,
   GOOD_CELLS,
-  kazaraRemainder,
-  kazaraText,
-  SunStarEntry,
   sunStarOn,
   vivahchakra as layChakra,
 } from './kazaram';
@@ -50,20 +49,16 @@ export const PLANET_FILE = 'assets/data/GPSaaram.json';
 export class DayvaluePage extends DayPage implements OnDestroy {
   protected override overlayDelay = 40000;
   private readonly http = inject(HttpClient);
-  private readonly reads = new Subscription();
+  // One loader per file: a read started for an earlier record is superseded by the next record's read.
+  private readonly sunStarFile = screenLoader({ message: 'Please Wait ....' });
+  private readonly planetFile = screenLoader({ message: 'Please Wait ....' });
   /** Counts records, so that a file read started for an earlier record is not applied to a later one. */
   private recordSeq = 0;
 
-  // Constant tables are read through getters: a field copied from an imported constant at construction came out
-  // undefined when the unit-test build split these modules into shared chunks.
-  get UsesOfStars(): readonly Readonly<StarUseEntry>[] {
-    return UsesOfStars;
-  }
+  readonly UsesOfStars: readonly Readonly<StarUseEntry>[] = UsesOfStars;
   readonly note =
     'மாத, திதி, கிழ, யோ, நக்ஷ 5ம் நன்றாக இருந்தால் மட்டும் திதி-நக்ஷத்திரம் முடிவதற்குள் மற்ற விதிப்படி சுபம் செய்யலாம்.';
-  get grid(): readonly (readonly ChakraCell[])[] {
-    return CHAKRA_GRID;
-  }
+  readonly grid: readonly (readonly ChakraCell[])[] = CHAKRA_GRID;
 
   // The day star's row of the star-uses table.
   starUse = '';
@@ -86,9 +81,7 @@ export class DayvaluePage extends DayPage implements OnDestroy {
   kazaramText = '';
   /** Whether the sun-star table has been read and holds the date. */
   sunStar: 'pending' | 'missing' | 'known' = 'pending';
-  get sunStarMissing(): string {
-    return SUN_STAR_MISSING;
-  }
+  readonly sunStarMissing = SUN_STAR_MISSING;
 
   cells: ChakraCells = emptyCells();
   chakraResult = '';
@@ -126,7 +119,8 @@ export class DayvaluePage extends DayPage implements OnDestroy {
 
   override ngOnDestroy(): void {
     this.recordSeq++;
-    this.reads.unsubscribe();
+    this.sunStarFile.dispose();
+    this.planetFile.dispose();
     super.ngOnDestroy();
   }
 
@@ -153,7 +147,7 @@ export class DayvaluePage extends DayPage implements OnDestroy {
 
   /** Reads the sun-star table, takes the Sun's star of the record's date, then the kazara values and the chakra. */
   async getKazaram(seq = this.recordSeq): Promise<void> {
-    const table = await this.readFile<SunStarEntry>(SUN_STAR_FILE, seq, (notice) => (this.sunStarNotice = notice));
+    const table = await this.readFile<SunStarEntry>(this.sunStarFile, SUN_STAR_FILE, seq, (notice) => (this.sunStarNotice = notice));
     const day = this.panchangamDetails;
     if (!table || !day || seq !== this.recordSeq) return;
     const sun = sunStarOn(table, day.EnglishDate);
@@ -178,7 +172,7 @@ export class DayvaluePage extends DayPage implements OnDestroy {
 
   /** Reads the planet-position table and holds the first row of the date. */
   async getGPSaaram(date: string, seq = this.recordSeq): Promise<void> {
-    const table = await this.readFile<GrahaSaramEntry>(PLANET_FILE, seq, (notice) => (this.planetNotice = notice));
+    const table = await this.readFile<GrahaSaramEntry>(this.planetFile, PLANET_FILE, seq, (notice) => (this.planetNotice = notice));
     if (table && seq === this.recordSeq) this.grahaSaram = grahaSaramOn(table, date);
   }
 
@@ -204,41 +198,25 @@ export class DayvaluePage extends DayPage implements OnDestroy {
     this.meritLines = buildMeritLines(day, kazara);
   }
 
-  /**
-   * Reads a data file under its own overlay, which closes when the file arrives, when the read fails and when
-   * the screen goes; a failed read sets a one-line notice and gives undefined.
-   */
-  private async readFile<T>(path: string, seq: number, setNotice: (notice: string) => void): Promise<T[] | undefined> {
-    const overlay = await this.loadingController.create({ message: 'Please Wait ....' });
-    await overlay.present();
-    if (seq !== this.recordSeq) {
-      void overlay.dismiss();
-      return undefined;
-    }
+  /** Reads a data file behind its loader; a failed read sets a one-line notice and gives undefined. */
+  private readFile<T>(loader: Loader, path: string, seq: number, setNotice: (notice: string) => void): Promise<T[] | undefined> {
     return new Promise((resolve) => {
-      const read = this.arrayFile<T>(path).pipe(finalize(() => void overlay.dismiss()));
-      this.reads.add(
-        read.subscribe({
-          next: (rows) => {
+      void loader
+        .load(
+          readDataFile(this.http, path, arrayFile<T>),
+          (rows) => {
             if (seq === this.recordSeq) setNotice('');
             resolve(rows);
           },
-          error: () => {
-            if (seq === this.recordSeq) setNotice(`The data file ${path.split('/').pop()} could not be read.`);
+          (error) => {
+            if (seq === this.recordSeq) setNotice(dataFileNotice(error));
             resolve(undefined);
           },
-        }),
-      );
+        )
+        .then(() => {
+          // A read superseded or dropped before it went out gives nothing.
+          if (seq !== this.recordSeq) resolve(undefined);
+        });
     });
-  }
-
-  private arrayFile<T>(path: string): Observable<T[]> {
-    return this.http.get<unknown>(path).pipe(
-      timeout(environment.requestTimeoutMs),
-      map((answer) => {
-        if (!Array.isArray(answer)) throw new Error(`${path} holds no list`);
-        return answer as T[];
-      }),
-    );
   }
 }

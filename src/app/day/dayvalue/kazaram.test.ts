@@ -1,5 +1,6 @@
 import { getNakshatraName } from '../../core/almanac/stars';
-import { KAZARAM_ABSENT, KAZARAM_PRESENT, kazaraRemainder, kazaraText, sunStarOn, vivahchakra } from './kazaram';
+import { KAZARAM_ABSENT, KAZARAM_PRESENT, kazaraRemainder, kazaraText } from '../../core/almanac/kazara';
+import { sunStarOn, vivahchakra } from './kazaram';
 
 const names = (...stars: number[]) => stars.map((s) => getNakshatraName(s));
 

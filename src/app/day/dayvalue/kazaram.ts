@@ -1,44 +1,13 @@
-// Kazaram (the count of stars from the Sun's star to the day's star) and the vivaha chakra laid out about the
-// Sun's star.
+// The Sun's star of a date and the vivaha chakra laid out about it (the kazara rule itself is in core/almanac).
 
 import { getNakshatraName } from '../../core/almanac/stars';
+import { isStar, type SunStarEntry } from '../../core/almanac/kazara';
 import type { StarNumber } from '../../core/almanac/types';
-
-/** One row of the sun-star table "assets/data/surya-saram.json". */
-export interface SunStarEntry {
-  /** The civil date "YYYY-MM-DD". */
-  SDate: string;
-  /** The star in which the Sun stands at that date's sunrise. */
-  SunStar: StarNumber;
-  /** Always "". */
-  TillTime: string;
-}
-
-export const KAZARAM_ABSENT = 'வரை கசரம் இல்லை';
-export const KAZARAM_PRESENT = 'வரை கசரம் உண்டு';
-
-const isStar = (n: unknown): n is StarNumber => typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 27;
 
 /** The Sun's star of a date: the first row of the table for it, in file order; undefined when it has none. */
 export function sunStarOn(table: readonly SunStarEntry[], date: string): StarNumber | undefined {
   const star = table.find((row) => row.SDate === date)?.SunStar;
   return isStar(star) ? star : undefined;
-}
-
-/**
- * The kazara remainder: the stars from the Sun's star S to the day's star D, S counted as 1 (1..27), modulo 9.
- * Undefined unless both are stars 1..27.
- */
-export function kazaraRemainder(sunStar: unknown, dayStar: unknown): number | undefined {
-  if (!isStar(sunStar) || !isStar(dayStar)) return undefined;
-  let count = dayStar - sunStar + 1;
-  if (count < 1) count += 27;
-  return count % 9;
-}
-
-/** Remainders 0, 3, 4 and 5 mean kazaram is present until the star ends; 1, 2, 6, 7 and 8 that it is absent. */
-export function kazaraText(remainder: number): string {
-  return [0, 3, 4, 5].includes(remainder) ? KAZARAM_PRESENT : KAZARAM_ABSENT;
 }
 
 /** The nine cells of the chakra, each of three stars. */

@@ -1,4 +1,4 @@
-import { FIXTURE_DAY } from '../testing/fixture-day';
+import { FIXTURE_DAY } from '../../testing/fixture-day';
 import { PanchangamDay } from '../panchangam-day';
 import {
   getdayMerit,

@@ -1,20 +1,20 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { utcToday } from '../../core/dates';
 import { AUDIO_HOST } from '../audio/audio-sources';
 import { DayRequestsService } from '../day-requests.service';
 import { PanchangamDay } from '../panchangam-day';
 import { firstOfMonthNote } from '../sankalpam-text';
-import { FakeDayRequests, FakeLoading } from '../sankalpam/testing/screen-fakes';
-import { FIXTURE_DAY } from '../testing/fixture-day';
+import { FakeLoadingController } from '../../testing/fake-loading';
+import { FakeDayRequests } from '../../testing/fake-requests';
+import { FIXTURE_DAY } from '../../testing/fixture-day';
 import { GenSankalpamPage } from './gen-sankalpam.page';
 import { GenSankalpamPageModule } from './gen-sankalpam.module';
 
 describe('GenSankalpamPage', () => {
   let fixture: ComponentFixture<GenSankalpamPage>;
   let root: HTMLElement;
-  let loading: FakeLoading;
+  let loading: FakeLoadingController;
   let requests: FakeDayRequests;
 
   const text = (selector: string) => root.querySelector(selector)?.textContent?.trim() ?? null;
@@ -25,13 +25,13 @@ describe('GenSankalpamPage', () => {
   const day = (patch: Partial<PanchangamDay>): PanchangamDay => ({ ...FIXTURE_DAY, ...patch });
 
   async function open(audioHost = '') {
-    loading = new FakeLoading();
+    loading = new FakeLoadingController();
     requests = new FakeDayRequests();
     TestBed.configureTestingModule({
       imports: [GenSankalpamPageModule],
       providers: [
         provideRouter([]),
-        { provide: LoadingController, useValue: loading },
+        loading.provider(),
         { provide: DayRequestsService, useValue: requests },
         { provide: AUDIO_HOST, useValue: audioHost },
       ],

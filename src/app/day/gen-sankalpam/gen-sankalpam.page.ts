@@ -1,12 +1,10 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { utcToday } from '../../core/dates';
 import { AUDIO_HOST, AudioSource, hostedSources, recordingSources } from '../audio/audio-sources';
-import { DayRequestsService } from '../day-requests.service';
+import { DayLoader } from '../day-loader';
 import { DayDerivedValues, deriveDayValues, noDayValues } from '../derive-day-values';
 import { PanchangamDay } from '../panchangam-day';
-import { audioHeading, tamilDateLine } from '../sankalpam/day-lines';
-import { LatestDayRequest } from '../latest-day-request';
+import { audioHeading, tamilDateLine } from '../day-lines';
 import { AudioClip, GuideItem, SANKALPAM_GUIDE } from './sankalpam-guide';
 
 /**
@@ -20,35 +18,28 @@ import { AudioClip, GuideItem, SANKALPAM_GUIDE } from './sankalpam-guide';
   styleUrl: './gen-sankalpam.page.scss',
 })
 export class GenSankalpamPage implements OnInit, OnDestroy {
-  private readonly request = new LatestDayRequest(inject(LoadingController), inject(DayRequestsService));
+  private readonly dayLoader = new DayLoader();
   private readonly audioHost = inject(AUDIO_HOST);
 
-  readonly guide: readonly GuideItem[];
+  readonly guide: readonly GuideItem[] = SANKALPAM_GUIDE;
   readonly noAudioSupport = 'Your browser does not support the audio element.';
 
   /** The UTC date of now when the screen opened; it keeps it while it lives. */
   readonly today = utcToday();
   panchangamDetails: PanchangamDay | undefined;
-  values: DayDerivedValues;
+  values: DayDerivedValues = noDayValues();
   audio: AudioSource[] = [];
   /** One line telling that the request failed; "" when all is well. */
   notice = '';
 
   private readonly clipSources = new Map<AudioClip, AudioSource[]>();
 
-  constructor() {
-    // Imported constants are assigned here rather than as field initialisers: the unit-test runner's module
-    // transform reads an imported name used bare as a field initialiser once, before its module has run.
-    this.guide = SANKALPAM_GUIDE;
-    this.values = noDayValues();
-  }
-
   ngOnInit(): void {
     this.getpanchangamDetails();
   }
 
   getpanchangamDetails(): void {
-    void this.request.fetch(
+    void this.dayLoader.fetch(
       this.today,
       (day) => {
         this.notice = '';
@@ -83,6 +74,6 @@ export class GenSankalpamPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.request.dispose();
+    this.dayLoader.dispose();
   }
 }

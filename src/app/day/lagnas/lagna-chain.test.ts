@@ -1,3 +1,4 @@
+import { panchagam, pariharam } from '../../core/almanac/lagnas';
 import { ConvertToMinutes } from '../../core/almanac/time';
 import {
   buildLagnaChain,
@@ -6,8 +7,6 @@ import {
   getLagnamThyajyam,
   getSudhdham,
   LagnaChain,
-  panchagam,
-  pariharam,
   starAlert,
   thithiAlert,
 } from './lagna-chain';

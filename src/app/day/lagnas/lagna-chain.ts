@@ -9,34 +9,9 @@ import {
   readTimeValue,
 } from '../../core/almanac/time';
 import type { ClockTime, RasiNumber, TimeInput } from '../../core/almanac/types';
+import { LagnaData, LagnaEntry, panchagam, panchakaRemainder, pariharam } from '../../core/almanac/lagnas';
 import { weekdayIndex } from '../../core/dates';
 import { PanchangamDay } from '../panchangam-day';
-
-export interface LagnaEntry {
-  Lno: RasiNumber;
-  LName: string;
-  /** Time the sign takes to rise (hours.minutes span). */
-  LDuration: ClockTime;
-  /** The sign's dhruvam addend of the panchaka sum. */
-  LDurvam: number;
-  LState: string;
-}
-
-/** The twelve signs in order. Their rising times add up to 23 h 59 min. */
-export const LagnaData: readonly LagnaEntry[] = [
-  { Lno: 1, LName: 'மேஷ', LDuration: 1.49, LDurvam: 5, LState: 'சர லக்னம்' },
-  { Lno: 2, LName: 'ரிஷப', LDuration: 2.02, LDurvam: 7, LState: 'ஸ்திர லக்னம்' },
-  { Lno: 3, LName: 'மிதுன', LDuration: 2.11, LDurvam: 0, LState: 'உபய லக்னம்' },
-  { Lno: 4, LName: 'கடக', LDuration: 2.08, LDurvam: 0, LState: 'சர லக்னம்' },
-  { Lno: 5, LName: 'சிம்ம', LDuration: 2.01, LDurvam: 0, LState: 'ஸ்திர லக்னம்' },
-  { Lno: 6, LName: 'கன்னி', LDuration: 1.59, LDurvam: 0, LState: 'உபய லக்னம்' },
-  { Lno: 7, LName: 'துலா', LDuration: 2.04, LDurvam: 0, LState: 'சர லக்னம்' },
-  { Lno: 8, LName: 'வ்ருச்சிக', LDuration: 2.1, LDurvam: 0, LState: 'ஸ்திர லக்னம்' },
-  { Lno: 9, LName: 'தனுசு', LDuration: 2.08, LDurvam: 0, LState: 'உபய லக்னம்' },
-  { Lno: 10, LName: 'மகர', LDuration: 1.55, LDurvam: 2, LState: 'சர லக்னம்' },
-  { Lno: 11, LName: 'கும்ப', LDuration: 1.43, LDurvam: 4, LState: 'ஸ்திர லக்னம்' },
-  { Lno: 12, LName: 'மீன', LDuration: 1.49, LDurvam: 6, LState: 'உபய லக்னம்' },
-];
 
 /** Sign names as the lagna screen shows them: as `LName`, but the short "வ்ருச்" for sign 8. */
 const SHOWN_NAMES = [
@@ -65,43 +40,6 @@ export function getLagnamThyajyam(sign: unknown): string {
   if ([1, 2, 6, 9].includes(sign)) return 'First 18 min Thyajyam';
   if ([3, 5, 7, 11].includes(sign)) return 'Mid 18 min Thyajyam';
   return 'Last 18 min Thyajyam';
-}
-
-export interface PanchakamEntry {
-  panchakam: string;
-  remedy: string;
-}
-
-const NISH: PanchakamEntry = { panchakam: 'நிஷ்பஞ்சகம்', remedy: 'பரிகாரம் தேவையில்லை' };
-
-/** A panchaka remainder (sum modulo 9) names the panchakam and its remedy. */
-export const PanchakamRule: Readonly<Record<number, PanchakamEntry>> = {
-  0: NISH,
-  1: { panchakam: 'ம்ருத்யு பஞ்சகம்', remedy: 'ரத்தின தானம்' },
-  2: { panchakam: 'அக்னி பஞ்சகம்', remedy: 'சந்தன தானம்' },
-  3: NISH,
-  4: { panchakam: 'ராஜ பஞ்சகம்', remedy: 'எலுமிச்சை தானம்' },
-  5: NISH,
-  6: { panchakam: 'சோர பஞ்சகம்', remedy: 'தீப தானம்' },
-  7: NISH,
-  8: { panchakam: 'ரோக பஞ்சகம்', remedy: 'தான்ய தானம்' },
-  9: NISH,
-};
-
-function panchakamOf(remainder: unknown): PanchakamEntry | undefined {
-  return typeof remainder === 'number' && Object.hasOwn(PanchakamRule, remainder)
-    ? PanchakamRule[remainder]
-    : undefined;
-}
-
-/** The panchakam of a remainder; "" for a value the rule does not hold. */
-export function panchagam(remainder: unknown): string {
-  return panchakamOf(remainder)?.panchakam ?? '';
-}
-
-/** The remedy of a remainder; "" for a value the rule does not hold. */
-export function pariharam(remainder: unknown): string {
-  return panchakamOf(remainder)?.remedy ?? '';
 }
 
 /** The leading whole number of a planet's sign field (a number, or a text that begins with digits). */
@@ -255,13 +193,13 @@ function remainderOf(
     !Number.isFinite(day.NakshatraDuration)
   )
     return undefined;
-  const sum =
-    base +
-    entry.Lno +
-    entry.LDurvam +
-    changedLimb(end, day.ThithiDuration) +
-    changedLimb(end, day.NakshatraDuration);
-  return sum % 9;
+  return panchakaRemainder([
+    base,
+    entry.Lno,
+    entry.LDurvam,
+    changedLimb(end, day.ThithiDuration),
+    changedLimb(end, day.NakshatraDuration),
+  ]);
 }
 
 function whole(value: unknown): number | undefined {

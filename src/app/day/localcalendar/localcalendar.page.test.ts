@@ -2,15 +2,14 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { getRahuKala } from '../../core/almanac/calendar-words';
 import { firstOfMonthNote } from '../sankalpam-text';
 import { OFFLINE_DAY_FILE, OFFLINE_READ_NOTICE } from '../offline-days';
 import { PanchangamDay } from '../panchangam-day';
 import { LocalcalendarPage } from './localcalendar.page';
 import { LocalcalendarPageModule } from './localcalendar.module';
-import { makeOfflineDays } from './testing/offline-days-fixture';
-import { fakeLoading } from './testing/fake-loading';
+import { makeOfflineDays } from '../../testing/offline-days-fixture';
+import { FakeLoadingController } from '../../testing/fake-loading';
 
 const HINT_BEFORE = 'Sorry Off-line data available from  14-04-21 to 13-04-26 only!';
 const HINT_AFTER = 'Sorry for the inconvenience, data will be added on next update';
@@ -26,16 +25,16 @@ describe('LocalcalendarPage', () => {
   let fixture: ComponentFixture<LocalcalendarPage>;
   let page: LocalcalendarPage;
   let http: HttpTestingController;
-  let loading: ReturnType<typeof fakeLoading>;
+  let loading: FakeLoadingController;
   let root: HTMLElement;
 
   async function open(now: string): Promise<void> {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(now));
-    loading = fakeLoading();
+    loading = new FakeLoadingController();
     TestBed.configureTestingModule({
       imports: [LocalcalendarPageModule],
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([]), { provide: LoadingController, useValue: loading.controller }],
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([]), loading.provider()],
     });
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(LocalcalendarPage);

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { addDays, formatIsoDate, isoDay, utcToday } from '../../core/dates';
+import { screenLoader } from '../../core/loader/loader';
 import { text } from '../day-card/day-card-rows';
 import { DayDerivedValues, deriveDayValues, noDayValues } from '../derive-day-values';
 import {
@@ -9,7 +9,6 @@ import {
   OFFLINE_FIRST_DAY,
   OFFLINE_LAST_DAY,
   OFFLINE_READ_NOTICE,
-  OfflineDaysLoader,
   OfflineDaysService,
 } from '../offline-days';
 import { PanchangamDay } from '../panchangam-day';
@@ -48,12 +47,13 @@ export function listDateLine(day: PanchangamDay): string {
   styleUrl: './localcalendar.page.scss',
 })
 export class LocalcalendarPage implements OnInit, OnDestroy {
-  private readonly loader = new OfflineDaysLoader(inject(LoadingController), inject(OfflineDaysService), 5000);
+  private readonly offlineDays = inject(OfflineDaysService);
+  private readonly loader = screenLoader({ duration: 5000 });
 
   readonly strip = 'Off-line (local) Data Available from 14-04-2021 - to - 13-04-2026 ';
   /** The picker's bounds: from a month before the file's first day to its last day. */
   readonly minDate = '2021-03-14';
-  readonly maxDate: string;
+  readonly maxDate = OFFLINE_LAST_DAY;
 
   /** The requested date, and the last date of the ten-day list. */
   today: string;
@@ -61,21 +61,16 @@ export class LocalcalendarPage implements OnInit, OnDestroy {
   /** The picker's value: the current instant, then each picked value. */
   dateValue: string;
   panchangamDetails: PanchangamDay | undefined;
-  values: DayDerivedValues;
+  values: DayDerivedValues = noDayValues();
   /** The records from `today` to `newDay`, and of them the ones listed (those after `today`). */
   todayVisesham: PanchangamDay[] = [];
   listed: PanchangamDay[] = [];
   hint = '';
   /** One line telling that the file could not be read; "" when all is well. */
   notice = '';
-  header: [string, string, string];
+  header: [string, string, string] = dayHeader(undefined, noDayValues());
 
-  // Imported values are assigned here rather than in field initialisers: the unit-test runner's module
-  // transform leaves a field initialiser that is a bare imported name unresolved.
   constructor() {
-    this.maxDate = OFFLINE_LAST_DAY;
-    this.values = noDayValues();
-    this.header = dayHeader(undefined, noDayValues());
     const now = new Date();
     this.today = utcToday(now);
     this.newDay = addDays(this.today, 10);
@@ -87,7 +82,7 @@ export class LocalcalendarPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.loader.stop();
+    this.loader.dispose();
   }
 
   /** A picked date: that day and the ten after it. */
@@ -105,6 +100,7 @@ export class LocalcalendarPage implements OnInit, OnDestroy {
   getpanchangamDetails(): Promise<void> {
     this.hint = offlineHint(this.today);
     return this.loader.load(
+      this.offlineDays.readDays(),
       (days) => {
         this.notice = '';
         this.todayVisesham = daysFromTo(days, this.today, this.newDay);

@@ -2,9 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { fakeLoading } from '../localcalendar/testing/fake-loading';
-import { makeOfflineDays } from '../localcalendar/testing/offline-days-fixture';
+import { FakeLoadingController } from '../../testing/fake-loading';
+import { makeOfflineDays } from '../../testing/offline-days-fixture';
 import { OFFLINE_DAY_FILE, OFFLINE_READ_NOTICE } from '../offline-days';
 import { PanchangamDay } from '../panchangam-day';
 import { MonthlyPageModule } from './monthly.module';
@@ -29,14 +28,14 @@ describe('MonthlyPage', () => {
   let fixture: ComponentFixture<MonthlyPage>;
   let page: MonthlyPage;
   let http: HttpTestingController;
-  let loading: ReturnType<typeof fakeLoading>;
+  let loading: FakeLoadingController;
   let root: HTMLElement;
 
   beforeEach(async () => {
-    loading = fakeLoading();
+    loading = new FakeLoadingController();
     TestBed.configureTestingModule({
       imports: [MonthlyPageModule],
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([]), { provide: LoadingController, useValue: loading.controller }],
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([]), loading.provider()],
     });
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(MonthlyPage);
@@ -103,7 +102,7 @@ describe('MonthlyPage', () => {
 
   it('reads behind an overlay without a delay of its own, and a second press replaces the list', async () => {
     await press('குரோதி ', ' சித்தி');
-    expect(loading.overlays[0]).toEqual({ options: { message: 'Please wait ....' }, presented: true, dismissed: true });
+    expect(loading.overlays[0]).toEqual({ options: { message: 'Please wait ....' }, presented: true, dismissed: true, removed: false });
     await press('விச்வாவசு ', 'மாசி');
     expect(boxDates()[0]).toBe('13 - 02 - 2026');
     expect(page.today).toBe('2026-02-13');

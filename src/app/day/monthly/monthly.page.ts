@@ -1,9 +1,9 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { addDays, formatIsoDate } from '../../core/dates';
 import { text } from '../day-card/day-card-rows';
 import { DayDerivedValues, deriveDayValues } from '../derive-day-values';
-import { daysFromTo, OFFLINE_READ_NOTICE, OfflineDaysLoader, OfflineDaysService } from '../offline-days';
+import { screenLoader } from '../../core/loader/loader';
+import { daysFromTo, OFFLINE_READ_NOTICE, OfflineDaysService } from '../offline-days';
 import { PanchangamDay } from '../panchangam-day';
 
 export interface MonthButton {
@@ -97,7 +97,8 @@ export function monthHeader(day: PanchangamDay | undefined, ruthu: string, ayana
   styleUrl: './monthly.page.scss',
 })
 export class MonthlyPage implements OnDestroy {
-  private readonly loader = new OfflineDaysLoader(inject(LoadingController), inject(OfflineDaysService));
+  private readonly offlineDays = inject(OfflineDaysService);
+  private readonly loader = screenLoader();
 
   readonly strip = ' Data Available only up to - 13-04-2026 ';
   readonly groups = MONTH_BUTTONS;
@@ -115,7 +116,7 @@ export class MonthlyPage implements OnDestroy {
   header = monthHeader(undefined, '', '');
 
   ngOnDestroy(): void {
-    this.loader.stop();
+    this.loader.dispose();
   }
 
   /** A pressed month button: its date as given, whatever the device's time zone; the list may run 32 days on. */
@@ -128,6 +129,7 @@ export class MonthlyPage implements OnDestroy {
   /** Reads the whole file and lists the month of `today` as it stands when the file arrives. */
   getpanchangamDetails(): Promise<void> {
     return this.loader.load(
+      this.offlineDays.readDays(),
       (days) => {
         const { day, list } = monthDays(days, this.today, this.newDay);
         const values = day ? deriveDayValues(day) : undefined;

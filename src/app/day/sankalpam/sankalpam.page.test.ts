@@ -1,15 +1,15 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { formatIsoDate, utcToday } from '../../core/dates';
 import { DayRequestError, DayRequestsService } from '../day-requests.service';
 import { PanchangamDay } from '../panchangam-day';
-import { FIXTURE_DAY } from '../testing/fixture-day';
-import { readFormattedDate, tamilDateLine } from './day-lines';
+import { FIXTURE_DAY } from '../../testing/fixture-day';
+import { readFormattedDate, tamilDateLine } from '../day-lines';
 import { SankalpamPage } from './sankalpam.page';
 import { SankalpamPageModule } from './sankalpam.module';
-import { THARPANA_DAYS } from './tharpana-days';
-import { FakeDayRequests, FakeLoading } from './testing/screen-fakes';
+import { THARPANA_DAYS } from '../../core/almanac/tharpana-days';
+import { FakeLoadingController } from '../../testing/fake-loading';
+import { FakeDayRequests } from '../../testing/fake-requests';
 
 describe('THARPANA_DAYS', () => {
   it('holds 117 rows from 2025-02-08 to 2026-04-07 in date order', () => {
@@ -68,7 +68,7 @@ describe('SankalpamPage', () => {
   let fixture: ComponentFixture<SankalpamPage>;
   let page: SankalpamPage;
   let root: HTMLElement;
-  let loading: FakeLoading;
+  let loading: FakeLoadingController;
   let requests: FakeDayRequests;
 
   const text = (selector: string) => root.querySelector(selector)?.textContent?.trim() ?? null;
@@ -84,13 +84,13 @@ describe('SankalpamPage', () => {
   const day = (patch: Partial<PanchangamDay>): PanchangamDay => ({ ...FIXTURE_DAY, ...patch });
 
   beforeEach(async () => {
-    loading = new FakeLoading();
+    loading = new FakeLoadingController();
     requests = new FakeDayRequests();
     TestBed.configureTestingModule({
       imports: [SankalpamPageModule],
       providers: [
         provideRouter([]),
-        { provide: LoadingController, useValue: loading },
+        loading.provider(),
         { provide: DayRequestsService, useValue: requests },
       ],
     });

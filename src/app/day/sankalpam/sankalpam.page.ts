@@ -1,13 +1,11 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { utcToday } from '../../core/dates';
 import { AudioSource, recordingSources } from '../audio/audio-sources';
-import { DayRequestsService } from '../day-requests.service';
+import { DayLoader } from '../day-loader';
 import { DayDerivedValues, deriveDayValues, noDayValues } from '../derive-day-values';
 import { PanchangamDay } from '../panchangam-day';
-import { audioHeading, tamilDateLine } from './day-lines';
-import { LatestDayRequest } from '../latest-day-request';
-import { THARPANA_DAYS, TharpanaDay } from './tharpana-days';
+import { audioHeading, tamilDateLine } from '../day-lines';
+import { THARPANA_DAYS, TharpanaDay } from '../../core/almanac/tharpana-days';
 
 /**
  * The tharpana sankalpam: the list of tharpanam days; a tap on one shows that day's sankalpam sentence
@@ -21,26 +19,19 @@ import { THARPANA_DAYS, TharpanaDay } from './tharpana-days';
   styleUrl: './sankalpam.page.scss',
 })
 export class SankalpamPage implements OnDestroy {
-  private readonly request = new LatestDayRequest(inject(LoadingController), inject(DayRequestsService));
+  private readonly dayLoader = new DayLoader();
 
-  readonly tharpanaDays: readonly TharpanaDay[];
+  readonly tharpanaDays: readonly TharpanaDay[] = THARPANA_DAYS;
   readonly intro =
     'அச்சிடப்பட்ட பஞ்சாங்கத்தின்படி, விச்வாவசு வருஷத்தின் ஷண்ணவதி (96) தர்பண ஸங்கல்பங்களின் தேதிகள் கீழே உள்ள பட்டியலில் உள்ளன.';
 
   /** The screen's date: the UTC date of now until a row is tapped, then the tapped row's date. */
   today = utcToday();
   panchangamDetails: PanchangamDay | undefined;
-  values: DayDerivedValues;
+  values: DayDerivedValues = noDayValues();
   audio: AudioSource[] = [];
   /** One line telling that the last request failed; "" when all is well. */
   notice = '';
-
-  constructor() {
-    // Imported constants are assigned here rather than as field initialisers: the unit-test runner's module
-    // transform reads an imported name used bare as a field initialiser once, before its module has run.
-    this.tharpanaDays = THARPANA_DAYS;
-    this.values = noDayValues();
-  }
 
   onSelect(date: string): void {
     this.today = date;
@@ -48,7 +39,7 @@ export class SankalpamPage implements OnDestroy {
   }
 
   getpanchangamDetails(): void {
-    void this.request.fetch(
+    void this.dayLoader.fetch(
       this.today,
       (day) => {
         this.notice = '';
@@ -69,6 +60,6 @@ export class SankalpamPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.request.dispose();
+    this.dayLoader.dispose();
   }
 }

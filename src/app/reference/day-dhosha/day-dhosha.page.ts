@@ -1,8 +1,16 @@
 import { Component } from '@angular/core';
 
+import { DAY_DHOSHA_PAGE } from './day-dhosha.content';
+
+/** The 21 faults of a day with their nazhigai tables, drawn by the content-page layout. */
 @Component({
   selector: 'app-day-dhosha',
   standalone: false,
   templateUrl: './day-dhosha.page.html',
 })
-export class DayDhoshaPage {}
+export class DayDhoshaPage {
+  // A getter: the unit-test build reads imported constants as undefined while the component is constructed.
+  get page() {
+    return DAY_DHOSHA_PAGE;
+  }
+}

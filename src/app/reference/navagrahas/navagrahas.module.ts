@@ -2,11 +2,19 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { PAGE_SKELETON } from '../../core/page-skeleton';
+import { ReferencePageLayout } from '../../core/reference-page-layout/reference-page-layout.component';
 import { SharedModule } from '../../core/shared.module';
 import { NavagrahasPage } from './navagrahas.page';
 
 @NgModule({
-  imports: [SharedModule, FormsModule, ReactiveFormsModule, ...PAGE_SKELETON, RouterModule.forChild([{ path: '', component: NavagrahasPage }])],
+  imports: [
+    SharedModule,
+    FormsModule,
+    ReactiveFormsModule,
+    ...PAGE_SKELETON,
+    ReferencePageLayout,
+    RouterModule.forChild([{ path: '', component: NavagrahasPage }]),
+  ],
   declarations: [NavagrahasPage],
 })
 export class NavagrahasPageModule {}

@@ -1,12 +1,18 @@
 import { NgModule } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+
 import { PAGE_SKELETON } from '../../core/page-skeleton';
+import { ReferencePageLayout } from '../../core/reference-page-layout/reference-page-layout.component';
 import { SharedModule } from '../../core/shared.module';
 import { ThithiNirnayaRulesPage } from './thithi-nirnaya-rules.page';
 
 @NgModule({
-  imports: [SharedModule, FormsModule, ReactiveFormsModule, ...PAGE_SKELETON, RouterModule.forChild([{ path: '', component: ThithiNirnayaRulesPage }])],
+  imports: [
+    SharedModule,
+    ...PAGE_SKELETON,
+    ReferencePageLayout,
+    RouterModule.forChild([{ path: '', component: ThithiNirnayaRulesPage }]),
+  ],
   declarations: [ThithiNirnayaRulesPage],
 })
 export class ThithiNirnayaRulesPageModule {}

@@ -1,5 +1,5 @@
 import { PanchangamDay } from '../../panchangam-day';
-import { FIXTURE_DAY } from '../../testing/fixture-day';
+import { FIXTURE_DAY } from '../../../testing/fixture-day';
 
 /**
  * The lagna tests' day, 14 - 04 - 2021 (a Wednesday): sign 1 rising until 7.49, thithi 2 until 12.24, star 2 until 16.5.

@@ -1,6 +1,6 @@
-import { formatIsoDate, isoDay } from '../../core/dates';
-import { text } from '../day-card/day-card-rows';
-import { PanchangamDay } from '../panchangam-day';
+import { formatIsoDate, isoDay } from '../core/dates';
+import { text } from './day-card/day-card-rows';
+import { PanchangamDay } from './panchangam-day';
 
 const DAY_MONTH_YEAR = /^(\d{1,2})\s*[-/.]\s*(\d{1,2})\s*[-/.]\s*(\d{4})$/;
 

@@ -1,4 +1,4 @@
-import { PanchangamDay } from '../panchangam-day';
+import { PanchangamDay } from '../day/panchangam-day';
 
 /** A server record for the card and sentence tests; its values are test data, not an almanac day. */
 export const FIXTURE_DAY: PanchangamDay = {
@@ -45,7 +45,21 @@ export const FIXTURE_DAY: PanchangamDay = {
   Sani: 11,
   Rahu: 12,
   Kethu: 6,
-  GrahasPositionsShortInTamilStringified: ['', 'சூ சு', 'கு', '', '', '', 'கே', '', '', '', '', 'சனி', 'சந் செ பு ரா'],
+  GrahasPositionsShortInTamilStringified: [
+    '',
+    'சூ சு',
+    'கு',
+    '',
+    '',
+    '',
+    'கே',
+    '',
+    '',
+    '',
+    '',
+    'சனி',
+    'சந் செ பு ரா',
+  ],
   ShraadhdhaPakshamNameInTamil: 'க்ருஷ்ண',
   ShraadhdhaThithiNameInTamil: 'சதுர்தசி',
   DaySpecialityInTamil: 'ஸோம ப்ரதோஷம், மாத சிவராத்திரி',

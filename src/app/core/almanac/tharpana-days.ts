@@ -1,3 +1,6 @@
+// The tharpana days of the year as the almanac prints them: the sankalpam screen lists them, and the server's
+// tests hold its specials against them.
+
 /** One day of the tharpana list: its date, that date as the list shows it ("dd-MM-yy"), and the occasion. */
 export interface TharpanaDay {
   date: string;

@@ -1,5 +1,5 @@
-import { addDays, daysBetween, weekdayIndex } from '../../../core/dates';
-import { PanchangamDay } from '../../panchangam-day';
+import { addDays, daysBetween, weekdayIndex } from '../core/dates';
+import { PanchangamDay } from '../day/panchangam-day';
 
 // Test data only: well-formed offline records with placeholder values, not almanac days.
 
@@ -10,8 +10,13 @@ const TAMIL_WEEKDAYS = ['ஞாயிறு', 'திங்கள்', 'செ�
  * Test calendar: each Tamil month begins in "its" Gregorian month (Chithirai in April .. Panguni in March),
  * on the 14th unless `monthStarts` names another day of that Gregorian month.
  */
-export function makeOfflineDays(from: string, to: string, monthStarts: readonly string[] = []): PanchangamDay[] {
-  const startIn = (yearMonth: string) => monthStarts.find((d) => d.startsWith(yearMonth)) ?? `${yearMonth}-14`;
+export function makeOfflineDays(
+  from: string,
+  to: string,
+  monthStarts: readonly string[] = [],
+): PanchangamDay[] {
+  const startIn = (yearMonth: string) =>
+    monthStarts.find((d) => d.startsWith(yearMonth)) ?? `${yearMonth}-14`;
   const days: PanchangamDay[] = [];
   for (let date = from; date <= to; date = addDays(date, 1)) {
     const here = startIn(date.slice(0, 7));

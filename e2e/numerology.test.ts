@@ -1,0 +1,56 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, phonePage } from './support/browser';
+
+describe('numerology screen', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('reads a typed day/month/year date and a name, and shows the card and the help panels', async () => {
+    const { page, context } = await phonePage(browser);
+    await page.goto('/numerology');
+    const date = page.locator('app-numerology input[formcontrolname="bdate"]');
+    await date.fill('27/12/1969');
+    await page.locator('app-numerology input[formcontrolname="name"]').fill('Green Valley');
+    await page.locator('app-numerology ion-button[type="submit"]').click();
+
+    const values = page.locator('app-numerology .result-card tr td:nth-child(2)');
+    await expect.poll(() => values.count()).toBe(9);
+    expect(await values.allTextContents()).toEqual(
+      expect.arrayContaining([
+        'Green Valley = 12',
+        '9\u00a0\u00a0(Date:27)',
+        '1\u00a0(Birth:27 - 12 - 1969)',
+      ]),
+    );
+
+    // The pop-up calendar shows the picked month, and the date field keeps the day/month/year order.
+    await page.locator('app-numerology mat-datepicker-toggle button').click();
+    await expect
+      .poll(async () =>
+        (await page.locator('mat-calendar .mat-calendar-body-selected').textContent())?.trim(),
+      )
+      .toBe('27');
+    // Picking the shown day again closes the calendar and keeps the date.
+    await page.locator('mat-calendar .mat-calendar-body-selected').click();
+    await expect.poll(() => page.locator('.cdk-overlay-backdrop').count()).toBe(0);
+    expect(await date.inputValue()).toBe('27/12/1969');
+
+    const panels = page.locator('app-numerology app-reference-page-layout ion-accordion');
+    await panels.nth(6).locator('ion-item').click();
+    await expect.poll(() => panels.nth(6).textContent()).toContain('2003');
+    const wide = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('app-numerology *')].filter(
+          (el) => el.getBoundingClientRect().right > window.innerWidth + 1,
+        ).length,
+    );
+    expect(wide).toBe(0);
+    await context.close();
+  });
+});

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { codeFiles, importFaults } from './import-graph';
+
+const tree = (entries: Record<string, string>) => new Map(Object.entries(entries));
+
+const SCREENS = {
+  'src/app/day/lagnas/lagnas.module.ts': "import { LagnasPage } from './lagnas.page';",
+  'src/app/day/lagnas/lagna-chain.ts': "import { LagnaData } from '../../core/almanac/lagnas';",
+  'src/app/day/dayvalue/dayvalue.module.ts': '',
+  'src/app/day/day-page/day-page.ts': '',
+  'src/app/core/almanac/lagnas.ts': '',
+  'src/app/day/panchangam-day.ts': '',
+};
+
+describe('the import graph', () => {
+  it.each([
+    [
+      'another screen',
+      'src/app/day/dayvalue/x.ts',
+      "import { buildLagnaChain } from '../lagnas/lagna-chain';",
+    ],
+    [
+      'a shared day module',
+      'src/app/day/day-lines.ts',
+      "export { x } from './lagnas/lagna-chain';",
+    ],
+    ['core', 'src/app/core/x.ts', "import { y } from '../day/lagnas/lagna-chain';"],
+    [
+      'the server',
+      'server/records/x.ts',
+      "import { LagnaData } from '../../src/app/day/lagnas/lagna-chain';",
+    ],
+    [
+      'a script, reaching a shared day piece',
+      'scripts/generate/x.ts',
+      "import { DayPage } from '../../src/app/day/day-page/day-page';",
+    ],
+    [
+      'the router, for a file other than the module',
+      'src/app/app-routes.ts',
+      "const r = () => import('./day/lagnas/lagna-chain');",
+    ],
+  ])('refuses an import from a screen folder by %s', (_, file, code) => {
+    expect(importFaults(tree({ ...SCREENS, [file]: code }))).toHaveLength(1);
+  });
+
+  it('lets a screen import its own files, core and shared day pieces, and the router load screen modules', () => {
+    const ok = tree({
+      ...SCREENS,
+      'src/app/day/dayvalue/dayvalue.page.ts':
+        "import { DayPage } from '../day-page/day-page';\nimport { a } from './kazaram';",
+      'src/app/app-routes.ts':
+        "loadChildren: () => import('./day/lagnas/lagnas.module').then((m) => m.LagnasPageModule)",
+      'server/records/x.ts':
+        "import { LagnaData } from '../../src/app/core/almanac/lagnas';\nimport type { PanchangamDay } from '../../src/app/day/panchangam-day';",
+    });
+    expect(importFaults(ok)).toEqual([]);
+  });
+
+  it('holds for the whole tree', () => {
+    expect(importFaults(codeFiles(process.cwd()))).toEqual([]);
+  });
+});

@@ -1,0 +1,70 @@
+// The import rules of the tree, checked over the import graph:
+// - a screen's folder `src/app/<group>/<screen>/` (the folder of a `<screen>.module.ts`) is imported only by its
+//   own files, and by the router, which loads the screen's module;
+// - the server, the scripts and the browser tests import from the app only `src/app/core/` and the day record
+//   type `src/app/day/panchangam-day.ts`.
+
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, normalize, relative } from 'node:path';
+import ts from 'typescript';
+
+const ROUTER = 'src/app/app-routes.ts';
+const APP_FOR_NODE = [/^src\/app\/core\//, /^src\/app\/day\/panchangam-day(\.ts)?$/];
+const NODE_SIDE = /^(server|scripts|e2e)\//;
+
+/** Relative specifiers of a file's static and dynamic imports and re-exports (as the compiler reads them). */
+export function importsOf(code: string): string[] {
+  return ts
+    .preProcessFile(code, true, true)
+    .importedFiles.map((f) => f.fileName)
+    .filter((name) => name.startsWith('./') || name.startsWith('../'));
+}
+
+/** The screen folders: each folder two levels below `src/app` that holds its own `<name>.module.ts`. */
+export function screenFolders(files: readonly string[]): Set<string> {
+  const screens = new Set<string>();
+  for (const file of files) {
+    const m = /^src\/app\/[^/]+\/([^/]+)\/\1\.module\.ts$/.exec(file);
+    if (m) screens.add(dirname(file) + '/');
+  }
+  return screens;
+}
+
+/** Every import that breaks a rule, as "importer -> imported". `files` maps repository paths to their code. */
+export function importFaults(files: ReadonlyMap<string, string>): string[] {
+  const screens = screenFolders([...files.keys()]);
+  const faults: string[] = [];
+  for (const [file, code] of files) {
+    for (const spec of importsOf(code)) {
+      const target = normalize(join(dirname(file), spec)).replace(/\\/g, '/');
+      const screen = [...screens].find((s) => target.startsWith(s) || target + '/' === s);
+      const intoScreen =
+        screen && !file.startsWith(screen) && !(file === ROUTER && /\.module$/.test(target));
+      const nodeIntoApp =
+        NODE_SIDE.test(file) &&
+        target.startsWith('src/app/') &&
+        !APP_FOR_NODE.some((ok) => ok.test(target));
+      if (intoScreen || nodeIntoApp) faults.push(`${file} -> ${target}`);
+    }
+  }
+  return faults;
+}
+
+/** The TypeScript files of the repository's code folders, by repository path. */
+export function codeFiles(
+  root: string,
+  folders = ['src', 'server', 'scripts', 'e2e'],
+): Map<string, string> {
+  const files = new Map<string, string>();
+  const walk = (dir: string): void => {
+    for (const name of readdirSync(dir)) {
+      if (name === 'node_modules' || name.startsWith('.')) continue;
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (/\.[cm]?ts$/.test(name))
+        files.set(relative(root, path).replace(/\\/g, '/'), readFileSync(path, 'utf8'));
+    }
+  };
+  for (const folder of folders) if (existsSync(join(root, folder))) walk(join(root, folder));
+  return files;
+}

@@ -1,0 +1,106 @@
+// The planet-position table "assets/data/GPSaaram.json": for each day, each planet's star and quarter, sign and
+// navamsa sign in short Tamil forms. The generator writes its rows; the value-of-the-day screen reads the row of
+// its date (nothing shows it yet).
+
+/** Field prefixes of the eight planets, in file order: Sun, Mars, Mercury, Jupiter, Venus, Saturn, Rahu, Ketu. */
+export const GRAHA_SARAM_PREFIXES = ['Sun', 'Sevva', 'Budan', 'Guru', 'Sukran', 'Sani', 'Rahu', 'Ketu'] as const;
+export type GrahaSaramPrefix = (typeof GRAHA_SARAM_PREFIXES)[number];
+
+type PlanetFields = {
+  [P in GrahaSaramPrefix as `${P}Star` | `${P}Rasi` | `${P}Amsam`]: string;
+};
+
+/** One row of the planet-position table. */
+export type GrahaSaramEntry = {
+  EnglishDate: string;
+  TamilMonth: string;
+  TamilDate: number;
+} & PlanetFields;
+
+/** Every field of a row, in file order. */
+export const GRAHA_SARAM_KEYS: readonly (keyof GrahaSaramEntry)[] = [
+  'EnglishDate',
+  'TamilMonth',
+  'TamilDate',
+  ...GRAHA_SARAM_PREFIXES.flatMap((p) => [`${p}Star`, `${p}Rasi`, `${p}Amsam`] as const),
+];
+
+/** Short star names by StarNumber (index 0 unused). */
+export const SHORT_STAR_NAMES: readonly string[] = [
+  '',
+  'அஸ்',
+  'பர',
+  'கார்',
+  'ரோ',
+  'ம்ரு',
+  'திருவா',
+  'புன',
+  'பூச',
+  'ஆயி',
+  'மக',
+  'பூர',
+  'உத்ர',
+  'ஹஸ்',
+  'சித்',
+  'ஸ்வா',
+  'விசா',
+  'அநு',
+  'கேட்',
+  'மூல',
+  'பூரா',
+  'உத்ரா',
+  'திருஓ',
+  'அவி',
+  'சத',
+  'பூரட்',
+  'உத்ரட்',
+  'ரேவ',
+];
+
+/** Short sign names by RasiNumber (index 0 unused). */
+export const SHORT_SIGN_NAMES: readonly string[] = [
+  '',
+  'மேஷ',
+  'ரிஷப',
+  'மிதுன',
+  'கடக',
+  'சிம்ம',
+  'கன்னி',
+  'துலா',
+  'வ்ருச்',
+  'தனுர்',
+  'மகர',
+  'கும்ப',
+  'மீன',
+];
+
+/** Where one planet stands, as whole numbers. */
+export interface PlanetPlace {
+  /** StarNumber 1..27 and its quarter 1..4. */
+  nakshatra: number;
+  pada: number;
+  /** RasiNumber 1..12 of the sign and of the navamsa. */
+  sign: number;
+  navamsa: number;
+}
+
+/** The three texts of one planet: "அஸ்-1", "மேஷ", "மேஷ". */
+export function planetTexts(place: PlanetPlace): { star: string; rasi: string; amsam: string } {
+  return {
+    star: `${SHORT_STAR_NAMES[place.nakshatra] ?? ''}-${place.pada}`,
+    rasi: SHORT_SIGN_NAMES[place.sign] ?? '',
+    amsam: SHORT_SIGN_NAMES[place.navamsa] ?? '',
+  };
+}
+
+/** A row of the table, fields in file order; `places` holds the eight planets in prefix order. */
+export function grahaSaramEntry(date: string, tamilMonth: string, tamilDate: number, places: readonly PlanetPlace[]): GrahaSaramEntry {
+  const row: Record<string, string | number> = { EnglishDate: date, TamilMonth: tamilMonth, TamilDate: tamilDate };
+  GRAHA_SARAM_PREFIXES.forEach((prefix, i) => {
+    const t = planetTexts(places[i]);
+    row[`${prefix}Star`] = t.star;
+    row[`${prefix}Rasi`] = t.rasi;
+    row[`${prefix}Amsam`] = t.amsam;
+  });
+  return row as GrahaSaramEntry;
+}

@@ -1,0 +1,64 @@
+import { HttpClient } from '@angular/common/http';
+import { Observable, catchError, map, throwError } from 'rxjs';
+
+/** Why a data file brought nothing: it could not be fetched, or it does not hold what the screen needs. */
+export class DataFileError extends Error {
+  constructor(
+    readonly path: string,
+    readonly kind: 'unreadable' | 'malformed',
+    readonly detail: string,
+  ) {
+    super(`Data file ${path} ${kind}: ${detail}`);
+  }
+}
+
+/** Checks a parsed file and gives it typed, or throws (any error counts as a malformed file). */
+export type DataFileValidator<T> = (answer: unknown) => T;
+
+/** The file name of a path, for notices. */
+export const fileName = (path: string): string => path.split('/').pop() ?? path;
+
+/** The one line a screen shows for a data file that could not be read. */
+export function dataFileNotice(error: unknown, path?: string): string {
+  const name =
+    error instanceof DataFileError ? fileName(error.path) : path ? fileName(path) : 'data';
+  return `The data file ${name} could not be read.`;
+}
+
+/** A validator for files that hold a list; it checks only that the answer is an array. */
+export function arrayFile<T>(answer: unknown): T[] {
+  if (!Array.isArray(answer)) throw new Error('holds no list');
+  return answer as T[];
+}
+
+/**
+ * Reads a data file shipped with the app (`assets/...` JSON) for a `Loader`: a fetch failure and a file the
+ * validator refuses both end as a `DataFileError`. Nothing is kept between reads.
+ */
+export function readDataFile<T>(
+  http: HttpClient,
+  path: string,
+  validate: DataFileValidator<T>,
+): Observable<T> {
+  return http.get<unknown>(path).pipe(
+    catchError((err: unknown) =>
+      throwError(
+        () =>
+          new DataFileError(
+            path,
+            'unreadable',
+            String((err as { message?: unknown } | null)?.message ?? err),
+          ),
+      ),
+    ),
+    map((answer) => {
+      try {
+        return validate(answer);
+      } catch (err) {
+        throw err instanceof DataFileError
+          ? err
+          : new DataFileError(path, 'malformed', err instanceof Error ? err.message : String(err));
+      }
+    }),
+  );
+}

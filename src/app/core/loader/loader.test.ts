@@ -1,0 +1,193 @@
+import { provideHttpClient, HttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NEVER, Observable, TimeoutError } from 'rxjs';
+import { FakeLoadingController } from '../../testing/fake-loading';
+import { FakeRequest, settle } from '../../testing/fake-requests';
+import { arrayFile, DataFileError, dataFileNotice, readDataFile } from './data-file';
+import { Loader, screenLoader } from './loader';
+
+describe('Loader', () => {
+  let loading: FakeLoadingController;
+  let loader: Loader;
+  let shown: string[];
+  let failed: unknown[];
+
+  beforeEach(() => {
+    loading = new FakeLoadingController();
+    loader = new Loader(loading.controller);
+    shown = [];
+    failed = [];
+  });
+
+  const load = (request: Observable<string>, options = {}) =>
+    loader.load(
+      request,
+      (v) => shown.push(v),
+      (e) => failed.push(e),
+      options,
+    );
+
+  it('sends the request only once its overlay is up, and closes the overlay on the answer', async () => {
+    loading = new FakeLoadingController(true);
+    loader = new Loader(loading.controller);
+    let subscribed = false;
+    const request = new FakeRequest<string>();
+    const started = load(
+      new Observable<string>((s) => ((subscribed = true), request.observable.subscribe(s))),
+    );
+    await settle();
+    expect(loading.created).toEqual([{ message: 'Please wait ....' }]);
+    expect(subscribed).toBe(false);
+    loading.release();
+    await started;
+    expect(subscribed).toBe(true);
+    expect(loading.up).toBe(1);
+    request.answer('a');
+    expect(shown).toEqual(['a']);
+    expect(loading.up).toBe(0);
+  });
+
+  it('takes the caller message and self-closing delay', async () => {
+    await load(NEVER, { message: 'Please Wait ....', duration: 5000 });
+    expect(loading.created).toEqual([{ message: 'Please Wait ....', duration: 5000 }]);
+  });
+
+  it('closes the overlay on a failure and passes the failure on', async () => {
+    const request = new FakeRequest<string>();
+    await load(request.observable);
+    request.fail(new Error('down'));
+    expect(loading.up).toBe(0);
+    expect(shown).toEqual([]);
+    expect(failed).toEqual([new Error('down')]);
+  });
+
+  it('gives up on a request that does not answer in time', async () => {
+    vi.useFakeTimers();
+    try {
+      const started = load(NEVER, { timeoutMs: 1000 });
+      await vi.advanceTimersByTimeAsync(0);
+      await started;
+      expect(loading.up).toBe(1);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(failed[0]).toBeInstanceOf(TimeoutError);
+      expect(loading.up).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('of overlapping requests applies only the latest outcome, and closes every overlay', async () => {
+    const [first, second] = [new FakeRequest<string>(), new FakeRequest<string>()];
+    await load(first.observable);
+    await load(second.observable);
+    second.answer('second');
+    first.fail(new Error('late'));
+    expect(shown).toEqual(['second']);
+    expect(failed).toEqual([]);
+    expect(loading.overlays.map((o) => o.dismissed)).toEqual([true, true]);
+  });
+
+  it('drops a request superseded while its overlay came up', async () => {
+    loading = new FakeLoadingController(true);
+    loader = new Loader(loading.controller);
+    let sent = 0;
+    const counted = new Observable<string>(() => void sent++);
+    const first = load(counted);
+    const second = load(counted);
+    await settle();
+    loading.release();
+    await Promise.all([first, second]);
+    expect(sent).toBe(1);
+    expect(loading.up).toBe(1);
+  });
+
+  it('on disposal closes its overlay, cancels the request and drops the answer; later loads do nothing', async () => {
+    const request = new FakeRequest<string>();
+    await load(request.observable);
+    loader.dispose();
+    expect(loading.overlays[0].dismissed).toBe(true);
+    request.answer('late');
+    await load(new FakeRequest<string>().observable);
+    expect(shown).toEqual([]);
+    expect(loading.up).toBe(0);
+  });
+
+  it('sends the request without an overlay when the controller fails or none is wanted', async () => {
+    const request = new FakeRequest<string>();
+    const quiet = new Loader(loading.controller, { overlay: false });
+    void quiet.load(request.observable, (v) => shown.push(v));
+    request.answer('quiet');
+    const broken = new Loader({ create: () => Promise.reject(new Error('no overlay')) });
+    const second = new FakeRequest<string>();
+    await broken.load(second.observable, (v) => shown.push(v));
+    second.answer('anyway');
+    expect(shown).toEqual(['quiet', 'anyway']);
+    expect(loading.overlays).toEqual([]);
+  });
+});
+
+@Component({ selector: 'app-loader-host', template: '', standalone: true })
+class HostPage {
+  readonly loader = screenLoader({ duration: 5000 });
+}
+
+describe('screenLoader', () => {
+  it('is disposed with its screen, closing the overlay', async () => {
+    const loading = new FakeLoadingController();
+    TestBed.configureTestingModule({ imports: [HostPage], providers: [loading.provider()] });
+    const fixture = TestBed.createComponent(HostPage);
+    const shown: string[] = [];
+    const request = new FakeRequest<string>();
+    await fixture.componentInstance.loader.load(request.observable, (v) => shown.push(v));
+    expect(loading.created).toEqual([{ message: 'Please wait ....', duration: 5000 }]);
+    fixture.destroy();
+    request.answer('late');
+    expect(loading.up).toBe(0);
+    expect(shown).toEqual([]);
+  });
+});
+
+describe('readDataFile', () => {
+  const PATH = 'assets/data/rows.json';
+  let http: HttpTestingController;
+  let client: HttpClient;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    http = TestBed.inject(HttpTestingController);
+    client = TestBed.inject(HttpClient);
+  });
+  afterEach(() => http.verify());
+
+  it('gives the validated file', () => {
+    let rows: unknown;
+    readDataFile(client, PATH, arrayFile).subscribe((r) => (rows = r));
+    http.expectOne(PATH).flush([{ a: 1 }]);
+    expect(rows).toEqual([{ a: 1 }]);
+  });
+
+  it.each([
+    [
+      'a missing file',
+      'unreadable',
+      (r: ReturnType<HttpTestingController['expectOne']>) =>
+        r.flush('', { status: 404, statusText: 'Not Found' }),
+    ],
+    [
+      'a malformed file',
+      'malformed',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ rows: [] }),
+    ],
+  ])('fails on %s with a one-line notice', (_, kind, answer) => {
+    let error: unknown;
+    readDataFile(client, PATH, arrayFile).subscribe({ error: (e) => (error = e) });
+    answer(http.expectOne(PATH));
+    expect(error).toBeInstanceOf(DataFileError);
+    expect((error as DataFileError).kind).toBe(kind);
+    expect(dataFileNotice(error)).toBe('The data file rows.json could not be read.');
+  });
+});

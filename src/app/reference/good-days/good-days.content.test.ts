@@ -1,0 +1,95 @@
+import type {
+  ParagraphBlock,
+  ReferenceBlock,
+} from '../../core/reference-page-layout/reference-page';
+import { EVENT_RULES, nameList } from './event-rules';
+import { clearHousesSentence, GOOD_DAYS_PAGE, listSentence } from './good-days.content';
+
+const panels = GOOD_DAYS_PAGE.panels!;
+/** The paragraphs of event panel `no` ("01" to "28"); panel 0 is the general one. */
+const paragraphs = (no: number): string[] =>
+  panels[no].blocks
+    .filter((b): b is ParagraphBlock => b.kind === 'paragraph')
+    .map((p) => p.text as string);
+const kinds = (no: number) => panels[no].blocks.map((b: ReferenceBlock) => b.kind);
+
+describe('GOOD_DAYS_PAGE', () => {
+  it('holds the general panel and the 28 event panels with their exact titles, none empty', () => {
+    expect(panels).toHaveLength(29);
+    expect(panels[0].title).toBe('பொது - நல்லது கெட்டது ');
+    expect(panels[17].title).toBe('17-வாசற்கால் வைக்க ');
+    expect(panels[21].title).toBe(' 21-தொழில்- துவங்க ');
+    expect(panels[28].title).toBe(' 28-க்ஷவரம் செய்ய ');
+    for (const p of panels)
+      expect(paragraphs(panels.indexOf(p)).join('').length).toBeGreaterThan(40);
+    expect(paragraphs(0)).toHaveLength(10);
+    expect(kinds(0).filter((k) => k === 'rule')).toHaveLength(9);
+  });
+
+  it('writes each list in the order of the event table, names as the panel writes them', () => {
+    expect(paragraphs(17)[0]).toBe(
+      'ரோகிணி, ம்ருகசீர்ஷம், சித்திரை, அநுஷம், உத்ரம், உத்ராடம், உத்ரட்டாதி, ரேவதி நக்ஷத்திரங்கள் உத்தமம்.',
+    );
+    expect(paragraphs(17)[2]).toContain('சிமம்ம்');
+    const p26 = paragraphs(26);
+    expect(p26[p26.length - 1]).toBe('துவிதியை, பஞ்சமி, த்ருதியை, ஷஷ்டி திதிகள் உத்தமம்.');
+    expect(panels[26].blocks[panels[26].blocks.length - 1].kind).toBe('paragraph');
+    expect(p26[0]).toContain('மிருகசீர்ஷம்');
+    expect(paragraphs(4)[0]).toContain('சயம்');
+    expect(paragraphs(10)[2]).toContain('மேஷ, மகர லக்னங்கள் மத்திமம்');
+    expect(paragraphs(0)[3]).toContain('சதுர்தசி');
+    for (const no of ['02', '11', '16']) {
+      const [stars, thithis, lagnas] = paragraphs(Number(no));
+      expect(stars).toBe(`${nameList('star', EVENT_RULES[no].stars!, no)} நக்ஷத்திரங்கள் உத்தமம்.`);
+      expect(thithis).toBe(`${nameList('thithi', EVENT_RULES[no].thithis!, no)} திதிகள் உத்தமம்.`);
+      expect(lagnas).toBe(`${nameList('lagna', EVENT_RULES[no].lagnas!, no)} லக்னங்கள் உத்தமம்.`);
+    }
+  });
+
+  it('lists thithis and weekdays the general panel sets aside where an event admits them', () => {
+    expect(paragraphs(20)[1]).toBe('ஸப்தமி, ஏகாதசி, பௌர்ணமி திதிகள் உத்தமம்.');
+    expect(paragraphs(22)[1]).toContain('பௌர்ணமி');
+    expect(paragraphs(23)[3]).toMatch(/^சனி கிழமை உத்தமம்\./);
+    expect(paragraphs(9)[1]).toBe('நவமி, அமாவாசை, பௌர்ணமி தவிர மற்ற திதிகள் கொள்ளலாம்.');
+    expect(paragraphs(28).slice(4, 6)).toEqual([
+      'ப்ரதமை, ஏகாதசி, துவாதசி, அமாவாசை தவிர மற்ற திதிகள் கொள்ளலாம்.',
+      'செவ்வாய், வெள்ளி தவிர மற்ற கிழமைகள் கொள்ளலாம்.',
+    ]);
+  });
+
+  it('keeps the paragraph order the panels have', () => {
+    expect(paragraphs(3)).toHaveLength(1);
+    expect(kinds(3)).toEqual(['paragraph']);
+    expect(paragraphs(8).join(' ')).not.toMatch(/மேஷம்|ரிஷபம்|கடகம்/);
+    for (const no of [21, 22, 24]) {
+      const p = paragraphs(no);
+      const clear = p.findIndex((t) => t.includes('சுத்தமாக'));
+      const weekday = p.findIndex((t) => t.includes('கிழமை'));
+      expect(weekday).toBeGreaterThan(clear);
+    }
+    expect(paragraphs(7)[1]).toContain('லக்னங்கள்');
+    expect(paragraphs(7)[2]).toMatch(/திதிகள்.*கிழமைகள்/);
+    expect(paragraphs(9)[2]).toMatch(/லக்னங்கள் உத்தமம்\. லக்னத்திற்கு 8-ம் இடம்/);
+    expect(kinds(21)[0]).toBe('paragraph');
+    expect(paragraphs(28)).toHaveLength(7);
+  });
+
+  it('never asks a sick reader to wait for a chosen day', () => {
+    for (const no of [24, 25]) expect(paragraphs(no).join(' ')).toContain('அவசர சிகிச்சைக்கும்');
+  });
+});
+
+describe('list sentences', () => {
+  it.each([
+    [[8], 'லக்னத்திற்கு 8-ம் இடம் சுத்தமாக இருக்க வேண்டும்'],
+    [[8, 12], 'லக்னத்திற்கு 8, 12-ம் இடங்கள் சுத்தமாக இருக்க வேண்டும்'],
+    [[1, 7, 8], 'லக்னமும், லக்னத்திற்கு 7, 8-ம் இடங்களும் சுத்தமாக இருக்க வேண்டும்'],
+  ])('clear houses %j', (houses, text) => {
+    expect(clearHousesSentence(houses)).toBe(text);
+  });
+
+  it('names one weekday in the singular', () => {
+    expect(listSentence('weekday', [1], '24', 'good')).toBe('ஞாயிறு கிழமை நல்லது');
+    expect(listSentence('weekday', [5, 6], '22', 'good')).toBe('வியாழன், வெள்ளி கிழமைகள் நல்லவை');
+  });
+});

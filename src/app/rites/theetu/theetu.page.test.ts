@@ -1,0 +1,40 @@
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+
+import { TheetuPageModule } from './theetu.module';
+import { TheetuPage } from './theetu.page';
+
+describe('TheetuPage', () => {
+  let fixture: ComponentFixture<TheetuPage>;
+  let root: HTMLElement;
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({ imports: [TheetuPageModule], providers: [provideRouter([])] });
+    fixture = TestBed.createComponent(TheetuPage);
+    root = fixture.nativeElement;
+    fixture.detectChanges();
+    await fixture.whenStable();
+  });
+
+  it('draws its headings in order inside one frame, with lists of 2, 10, 5, 21 and 19 rules', () => {
+    expect(root.querySelector('.page-heading')?.textContent?.trim()).toBe('தீட்டு விஷயங்கள்');
+    const frames = root.querySelectorAll('.section > app-reference-blocks > .box');
+    expect(frames).toHaveLength(1);
+    const headings = [...frames[0].querySelectorAll('.subheading')].map((h) =>
+      h.textContent?.trim(),
+    );
+    expect(headings).toEqual([
+      'தீட்டு சிறு விளக்கம்',
+      'தீட்டு என்றால் என்ன?',
+      'தீட்டில் நியமங்கள்',
+      'தீட்டில் வேறு தீட்டு சோ்ந்தால்?',
+    ]);
+    const lists = [...frames[0].querySelectorAll('ol')].map((ol) => ol.children.length);
+    expect(lists).toEqual([2, 10, 5, 21, 19]);
+    const emphasisedItems = [...frames[0].querySelectorAll('ol')].map(
+      (ol) => [...ol.children].filter((li) => li.querySelector('.em')).length,
+    );
+    expect(emphasisedItems).toEqual([1, 0, 0, 0, 2]);
+    expect(frames[0].textContent).toContain('மற்ற சில கவனிக்கத் தக்கவை');
+  });
+});

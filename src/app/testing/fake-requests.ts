@@ -1,0 +1,57 @@
+import { Observable, Subject } from 'rxjs';
+import { AllowedDates, PanchangamDay } from '../day/panchangam-day';
+
+/** The server's date range the fakes answer with. */
+export const FIXTURE_DATES: AllowedDates = {
+  minDate: '2016-04-14',
+  maxDate: '2031-04-13',
+  formatedMinDate: '14-Apr-2016',
+  formatedMaxDate: '13-Apr-2031',
+};
+
+/** A request the test answers by hand, in any order: `answer`, `fail`, or neither. */
+export class FakeRequest<T> {
+  private readonly subject = new Subject<T>();
+  readonly observable: Observable<T> = this.subject.asObservable();
+
+  answer(value: T): void {
+    this.subject.next(value);
+    this.subject.complete();
+  }
+
+  fail(error: unknown): void {
+    this.subject.error(error);
+  }
+}
+
+/** Stands in for `DayRequestsService`: records each date asked for and lets the test answer each in any order. */
+export class FakeDayRequests {
+  readonly asked: string[] = [];
+  readonly requests: FakeRequest<PanchangamDay>[] = [];
+  readonly dateRequests: FakeRequest<AllowedDates>[] = [];
+
+  getpanchangamDetails(date: string): Observable<PanchangamDay> {
+    this.asked.push(date);
+    const request = new FakeRequest<PanchangamDay>();
+    this.requests.push(request);
+    return request.observable;
+  }
+
+  getDates(): Observable<AllowedDates> {
+    const request = new FakeRequest<AllowedDates>();
+    this.dateRequests.push(request);
+    return request.observable;
+  }
+
+  /** Answers the n-th day request (0 = the first). */
+  answer(n: number, day: PanchangamDay): void {
+    this.requests[n].answer(day);
+  }
+
+  fail(n: number, error: unknown): void {
+    this.requests[n].fail(error);
+  }
+}
+
+/** Lets pending promises and zero-delay timers run. */
+export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
