@@ -43,11 +43,11 @@ function randomDates(): string[] {
 }
 
 /** Loads a server from a process of its own, so the load generator never takes the server's event loop. */
-function load(base: string, paths: string[]): Promise<Figures> {
+async function load(base: string, paths: string[]): Promise<Figures> {
   const code = `
     const autocannon = require('autocannon');
     const job = JSON.parse(require('node:fs').readFileSync(0, 'utf8'));
-    let i = 0;
+    let i = job.offset;
     autocannon({
       url: job.base,
       connections: job.connections,
@@ -55,18 +55,31 @@ function load(base: string, paths: string[]): Promise<Figures> {
       requests: [{ setupRequest: (req) => ({ ...req, path: job.paths[i++ % job.paths.length] }) }],
     }).then((r) => console.log(JSON.stringify({ rps: r.requests.average, p99: r.latency.p99, errors: r.errors + r.non2xx })));
   `;
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['-e', code], { stdio: ['pipe', 'pipe', 'inherit'] });
-    let out = '';
-    child.stdout.on('data', (d: Buffer) => (out += d.toString()));
-    child.on('error', reject);
-    child.on('close', (status) =>
-      status === 0
-        ? resolve(JSON.parse(out) as Figures)
-        : reject(new Error(`load run failed (${status})`)),
-    );
-    child.stdin.end(JSON.stringify({ base, paths, connections: CONNECTIONS, seconds: SECONDS }));
-  });
+  // three load processes share the connections, so the load generator is not what runs out first
+  const one = (offset: number, connections: number) =>
+    new Promise<Figures>((resolve, reject) => {
+      const child = spawn(process.execPath, ['-e', code], { stdio: ['pipe', 'pipe', 'inherit'] });
+      let out = '';
+      child.stdout.on('data', (d: Buffer) => (out += d.toString()));
+      child.on('error', reject);
+      child.on('close', (status) =>
+        status === 0
+          ? resolve(JSON.parse(out) as Figures)
+          : reject(new Error(`load run failed (${status})`)),
+      );
+      child.stdin.end(JSON.stringify({ base, paths, offset, connections, seconds: SECONDS }));
+    });
+  const parts = await Promise.all(
+    [0, 1, 2].map((k) =>
+      one(k * 997, Math.round(CONNECTIONS / 3) + (k === 0 ? CONNECTIONS % 3 : 0)),
+    ),
+  );
+  // the p99 of the whole is at most the worst of the parts' p99s
+  return {
+    rps: parts.reduce((n, p) => n + p.rps, 0),
+    p99: Math.max(...parts.map((p) => p.p99)),
+    errors: parts.reduce((n, p) => n + p.errors, 0),
+  };
 }
 
 /** Loads a server `rounds` times, alternating with the other loads of the run, and keeps the best round. */

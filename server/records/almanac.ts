@@ -65,6 +65,11 @@ export class Almanac {
     return { days, ms: performance.now() - t0 };
   }
 
+  /** A day's record read back from its kept answer: far cheaper than building it again once it left `days`. */
+  private keptRecord(date: string): PanchangamDay {
+    return (JSON.parse(this.dayAnswers.get(date).toString('utf8')) as PanchangamDay[])[0];
+  }
+
   private sunriseStar(date: string): { star: number; skipsNext: boolean } {
     let facts = this.sunriseStars.get(date);
     if (!facts) {
@@ -131,7 +136,7 @@ export class Almanac {
   starDays(yearPlace: number, month: number, star: number): CycleDay[] {
     return this.monthDates(yearPlace, month)
       .filter((date) => this.sunriseStar(date).star === star)
-      .map((date) => ({ ...this.days.get(date), TamilYearNumber: yearPlace }));
+      .map((date) => ({ ...this.keptRecord(date), TamilYearNumber: yearPlace }));
   }
 
   /** The days of that month on which `star` holds at sunrise and the next star begins and ends before the next sunrise. */
@@ -141,6 +146,6 @@ export class Almanac {
         const facts = this.sunriseStar(date);
         return facts.star === star && facts.skipsNext;
       })
-      .map((date) => ({ ...this.days.get(date), TamilYearNumber: yearPlace }));
+      .map((date) => ({ ...this.keptRecord(date), TamilYearNumber: yearPlace }));
   }
 }
