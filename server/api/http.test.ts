@@ -345,6 +345,33 @@ describe('slow clients', () => {
   });
 });
 
+describe('connection cap', () => {
+  it('refuses connections over the cap at once and serves again when they close', async () => {
+    const capped = await buildServer({ appDir: dir, almanac, maxConnections: 20 });
+    const url = await capped.listen({ port: 0, host: '127.0.0.1' });
+    const cappedPort = Number(new URL(url).port);
+    const open = (): Promise<Socket> =>
+      new Promise((resolve, reject) => {
+        const socket = connect(cappedPort, '127.0.0.1', () => resolve(socket));
+        socket.on('error', reject);
+      });
+    const held = await Promise.all(Array.from({ length: 20 }, open));
+    await new Promise((r) => setTimeout(r, 100));
+    const extra = await open();
+    const closedAtOnce = await new Promise<boolean>((resolve) => {
+      extra.on('close', () => resolve(true));
+      extra.on('error', () => undefined);
+      extra.write('GET /v1/getAllowedDates HTTP/1.1\r\nHost: x\r\n\r\n');
+      setTimeout(() => resolve(false), 2000);
+    });
+    expect(closedAtOnce).toBe(true);
+    held.forEach((s) => s.destroy());
+    await new Promise((r) => setTimeout(r, 100));
+    expect((await fetch(`${url}/v1/getAllowedDates`)).status).toBe(200);
+    await capped.close();
+  });
+});
+
 describe('logging', () => {
   it('writes one line for a failure, request lines at info, and no credentials', async () => {
     const stream = new PassThrough();
