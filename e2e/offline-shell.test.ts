@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../server/api/server';
@@ -132,6 +133,59 @@ describe('offline shell', () => {
 
     expect(violations()).toEqual([]);
     await context.close();
+  });
+});
+
+describe('a new version', () => {
+  it('is offered on a short line once the worker has it, and the app does not reload by itself', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'almanac-build-'));
+    cpSync(resolve('dist/app/browser'), dir, { recursive: true });
+    const browser = await launchBrowser();
+    let server = await buildServer({ appDir: dir });
+    const base = await server.listen({ port: 0, host: '127.0.0.1' });
+    try {
+      const { context, page } = await phonePage(browser, {
+        serviceWorkers: 'allow',
+        baseURL: base,
+      });
+      await page.goto('/home');
+      await page.locator('app-home app-mytitle').waitFor();
+      await workerReady(page);
+      await page.reload();
+      await page.locator('app-home app-mytitle').waitFor();
+
+      // the same app built again later: its worker manifest differs
+      const manifestFile = join(dir, 'ngsw.json');
+      const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+      writeFileSync(
+        manifestFile,
+        JSON.stringify({ ...manifest, timestamp: manifest.timestamp + 1 }, null, 2),
+      );
+      await server.close();
+      server = await buildServer({ appDir: dir });
+      await server.listen({ port: Number(new URL(base).port), host: '127.0.0.1' });
+
+      const loads: string[] = [];
+      page.on('load', () => loads.push(page.url()));
+      // the worker looks for a new version when the app asks it, as on a navigation
+      await page.evaluate(() =>
+        navigator.serviceWorker.controller?.postMessage({ action: 'CHECK_FOR_UPDATES', nonce: 1 }),
+      );
+      await page
+        .locator('app-update-line .update-line')
+        .filter({ hasText: 'A new version of the app is ready.' })
+        .waitFor({ timeout: 30_000 });
+      await page.screenshot({ path: 'test-results/update-line.png' });
+      expect(loads).toEqual([]);
+      await page.locator('app-update-line button').filter({ hasText: 'Reload' }).click();
+      await page.waitForEvent('load');
+      await page.locator('app-home app-mytitle').waitFor();
+      expect(await page.locator('app-update-line .update-line').count()).toBe(0);
+      await context.close();
+    } finally {
+      await browser.close();
+      await server.close();
+    }
   });
 });
 
