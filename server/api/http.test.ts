@@ -215,13 +215,29 @@ describe('methods', () => {
 });
 
 describe('security headers', () => {
-  it('every answer carries them, the app, the API and errors alike', async () => {
-    for (const url of ['/', DAY, '/v1/nothing', '/v1/getPanchangamDetails?date=x']) {
+  it('every answer carries them, the app, the API and errors alike; the page has the full policy', async () => {
+    for (const url of [
+      '/',
+      '/panchangam',
+      DAY,
+      '/v1/nothing',
+      '/v1/getPanchangamDetails?date=x',
+      '/main-ABCD1234.js',
+    ]) {
       const res = await app.inject({ url });
       expect(res.headers['x-content-type-options'], url).toBe('nosniff');
       expect(res.headers['referrer-policy'], url).toBe('no-referrer');
       expect(res.headers['content-security-policy'], url).toContain("frame-ancestors 'none'");
-      expect(res.headers['content-security-policy'], url).toContain("script-src 'self';");
+      const page = /^text\/(html|javascript)/.test(String(res.headers['content-type']));
+      expect(page, url).toBe(url === '/' || url === '/panchangam' || url.endsWith('.js'));
+      if (page) {
+        expect(res.headers['content-security-policy'], url).toContain("script-src 'self';");
+        expect(res.headers['x-frame-options'], url).toBe('DENY');
+      } else {
+        expect(res.headers['content-security-policy'], url).toBe(
+          "default-src 'none'; frame-ancestors 'none'",
+        );
+      }
     }
   });
 });

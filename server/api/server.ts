@@ -1,7 +1,13 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Almanac } from '../records/almanac';
 import { answerCompressor, matchesEtag } from './compression';
-import { answerClientError, errorBody, errorSentence, SECURITY_HEADERS } from './errors';
+import {
+  answerClientError,
+  errorBody,
+  errorSentence,
+  PAGE_SECURITY_HEADERS,
+  SECURITY_HEADERS,
+} from './errors';
 import { BadRequest, queryErrorSentence } from './query';
 import { staticApp } from './static-app';
 import { v1Routes } from './v1';
@@ -170,7 +176,11 @@ export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> 
 }
 
 const SECURITY_HEADER_LIST = Object.entries(SECURITY_HEADERS);
+const PAGE_SECURITY_HEADER_LIST = Object.entries(PAGE_SECURITY_HEADERS);
 
 function withSecurityHeaders(reply: FastifyReply): void {
-  for (const [name, value] of SECURITY_HEADER_LIST) reply.header(name, value);
+  // the page and scripts: a service worker's own fetches follow the policy sent with its script
+  const page = /^text\/(html|javascript)/.test(String(reply.getHeader('content-type') ?? ''));
+  for (const [name, value] of page ? PAGE_SECURITY_HEADER_LIST : SECURITY_HEADER_LIST)
+    reply.header(name, value);
 }
