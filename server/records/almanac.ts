@@ -82,7 +82,7 @@ export class Almanac {
   }
 
   holds(date: string): boolean {
-    return isIsoDate(date) && date >= this.range.minDate && date <= this.range.maxDate;
+    return date >= this.range.minDate && date <= this.range.maxDate && isIsoDate(date);
   }
 
   day(date: string): PanchangamDay | undefined {
