@@ -2,15 +2,21 @@
 // The output depends only on the code: running it twice gives the same bytes.
 import { writeFileSync } from 'node:fs';
 import { DAY_YOGA_PATH, dayYogaFile, dayYogaRows } from './generate/day-yoga-file';
+import { MUHURTHAM_FILES, muhurthamFile, muhurthamRows } from './generate/muhurtham-lists';
+import { MATCHING_PATH, matchingFile } from './generate/matching';
 import { OFFLINE_FILE, offlineDayFile } from './generate/offline-days';
 import { PLANET_POSITION_PATH, PLANET_POSITION_RANGE, planetPositionFile, planetPositionRows } from './generate/planet-positions';
 import { SUN_STAR_PATH, SUN_STAR_RANGE, sunStarFile, sunStarRows } from './generate/sun-star';
+import { VETRI_PATH, vetriFile, vetriRecords } from './generate/vetri';
 
 const files: [string, () => string][] = [
   [OFFLINE_FILE, () => offlineDayFile()],
   [SUN_STAR_PATH, () => sunStarFile(sunStarRows(SUN_STAR_RANGE.from, SUN_STAR_RANGE.to))],
   [DAY_YOGA_PATH, () => dayYogaFile(dayYogaRows())],
   [PLANET_POSITION_PATH, () => planetPositionFile(planetPositionRows(PLANET_POSITION_RANGE.from, PLANET_POSITION_RANGE.to))],
+  ...MUHURTHAM_FILES.map(({ path, to }): [string, () => string] => [path, () => muhurthamFile(muhurthamRows(undefined, to))]),
+  [MATCHING_PATH, () => matchingFile()],
+  [VETRI_PATH, () => vetriFile(vetriRecords())],
 ];
 
 for (const [file, make] of files) {

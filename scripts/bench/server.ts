@@ -1,7 +1,7 @@
 // Almanac server benchmark, side by side in one run:
 // - the day endpoint against the same JSON answered by a plain Node HTTP server from memory, with random dates over a
 //   wide range (1990-04-14 to 2050-04-13) at 100 connections: requests per second and p99 latency;
-// - the star search over that range;
+// - the star search and the all days of a Tamil month over that range;
 // - the offline day file's bytes on the wire, plain, gzip and brotli;
 // - the first load of /home and the repeat load, which the service worker answers (needs the production build).
 // Run: npm run bench (or npx tsx scripts/bench/server.ts); BENCH_SECONDS sets each load's length (default 5).
@@ -216,6 +216,14 @@ async function main(): Promise<void> {
   });
   for (const p of starPaths) await app.inject({ url: p });
   const starFigures = await measured(base, starPaths);
+  // all days of a Tamil month, for the good-day search
+  const monthPaths = Array.from(
+    { length: 60 * 12 },
+    (_, i) =>
+      `/v1/getPanchangamDetailsForAllDays?TamilYear${(i % 60) + 1}&tamilMonthNumber=${(Math.floor(i / 60) % 12) + 1}`,
+  );
+  for (const p of monthPaths.slice(0, 120)) await app.inject({ url: p });
+  const monthFigures = await measured(base, monthPaths.slice(0, 120));
   plain.server.close();
 
   const row = (label: string, f: Figures, ratio?: number) =>
@@ -229,6 +237,7 @@ async function main(): Promise<void> {
   console.log(row('plain Node server, same JSON', plainFigures));
   console.log(row('day endpoint, random dates', dayFigures, dayFigures.rps / plainFigures.rps));
   console.log(row('star search, random queries', starFigures));
+  console.log(row('all days of a Tamil month', monthFigures));
 
   if (existsSync(resolve(APP_DIR, `.${OFFLINE_FILE}`))) {
     await app.staticCompressed;

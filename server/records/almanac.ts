@@ -41,6 +41,11 @@ export class Almanac {
   /** The Tamil month dates of (year place, month), and the star facts of each date, computed once. */
   private readonly monthDateLists = new Map<number, string[]>();
   private readonly sunriseStars = new Map<string, { star: number; skipsNext: boolean }>();
+  /** The JSON of the all-days answers of the months asked for most recently. */
+  private readonly monthAnswers = new DayCache<string>((key) => {
+    const [yearPlace, month] = key.split('-').map(Number);
+    return JSON.stringify(this.monthDays(yearPlace, month));
+  }, 256);
 
   constructor(readonly range: AlmanacRange = DEFAULT_RANGE) {
     const rangeDays = (dayNumber(range.maxDate) ?? 0) - (dayNumber(range.minDate) ?? 0) + 1;
@@ -147,5 +152,15 @@ export class Almanac {
         return facts.star === star && facts.skipsNext;
       })
       .map((date) => ({ ...this.keptRecord(date), TamilYearNumber: yearPlace }));
+  }
+
+  /** Every day of that month, each with `YearNumber`, the year's place in the cycle, as text. */
+  monthDays(yearPlace: number, month: number): (PanchangamDay & { YearNumber: string })[] {
+    return this.monthDates(yearPlace, month).map((date) => ({ ...this.keptRecord(date), YearNumber: String(yearPlace) }));
+  }
+
+  /** The JSON text of `monthDays`, kept for the months asked for most recently. */
+  monthAnswer(yearPlace: number, month: number): string {
+    return this.monthAnswers.get(`${yearPlace}-${month}`);
   }
 }

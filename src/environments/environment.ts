@@ -8,4 +8,25 @@ export const environment = {
   requestTimeoutMs: 15000,
   /** Address of the almanac's discussion forum, shown as text; "" when there is none. */
   forumAddress: '',
+  /**
+   * What the home screen's notes and about panels show as plain text: "" hides the line (see HomeSettings).
+   * paymentQrPicture names a picture shipped with the app, such as "assets/img/payment-qr.png". The forum is
+   * forumAddress above.
+   */
+  home: {
+    organisationName: '',
+    organisationAddress: '',
+    almanacWebsite: '',
+    upiAddress: '',
+    upiAddress2: '',
+    paymentQrPicture: '',
+    errorsEmail: '',
+    complaintsEmail: '',
+    technicalEmail: '',
+    fanPage: '',
+    userGroupPage: '',
+    lastYearPage: '',
+    storePage: '',
+    paymentPage: '',
+  },
 };

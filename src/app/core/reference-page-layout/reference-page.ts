@@ -16,6 +16,8 @@ export interface TextSpan {
   highlight?: boolean;
   /** Emphasised text (coloured and bold). */
   emphasis?: boolean;
+  /** Underlined text (a sub-heading inside a body). */
+  underline?: boolean;
   /** An outward link, opened in a new window. */
   href?: string;
 }
@@ -76,6 +78,8 @@ export interface HeadingBlock {
 export interface NoteBlock {
   kind: 'note';
   blocks: readonly ReferenceBlock[];
+  /** 'dark': light text on a dark band. */
+  tone?: 'plain' | 'dark';
 }
 
 /** A framed box (the note box), optionally in the explanatory text style. */
@@ -119,6 +123,8 @@ export interface ImageBlock {
   alt: string;
   /** CSS width, "100%" when absent; the picture never grows wider than the body. */
   width?: string;
+  /** 'start': floated to the start of the body, the text that follows flowing beside it. */
+  float?: 'start';
 }
 
 /** A sign chart: see `RasiChartGrid`. */

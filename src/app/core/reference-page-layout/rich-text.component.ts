@@ -31,7 +31,7 @@ export function toSegments(text: RichText | null | undefined): Segment[] {
   selector: 'app-rich-text',
   // Kept on one line: blanks between the blocks would show as extra spaces between runs.
   template:
-    '@for (s of segments(); track $index) {@if (s.lineBreak) {<br />} @else if (s.href) {<a [href]="s.href" target="_blank" rel="noopener" [class.b]="s.bold">{{ s.text }}</a>} @else if (s.bold || s.highlight || s.emphasis) {<span [class.b]="s.bold" [class.hl]="s.highlight" [class.em]="s.emphasis">{{ s.text }}</span>} @else {<ng-container>{{ s.text }}</ng-container>}}',
+    '@for (s of segments(); track $index) {@if (s.lineBreak) {<br />} @else if (s.href) {<a [href]="s.href" target="_blank" rel="noopener" [class.b]="s.bold">{{ s.text }}</a>} @else if (s.bold || s.highlight || s.emphasis || s.underline) {<span [class.b]="s.bold" [class.hl]="s.highlight" [class.em]="s.emphasis" [class.u]="s.underline">{{ s.text }}</span>} @else {<ng-container>{{ s.text }}</ng-container>}}',
   styles: `
     .b {
       font-weight: 700;
@@ -43,6 +43,9 @@ export function toSegments(text: RichText | null | undefined): Segment[] {
     .em {
       color: #0d47a1;
       font-weight: 700;
+    }
+    .u {
+      text-decoration: underline;
     }
     a {
       color: #0d47a1;

@@ -1,12 +1,23 @@
 import { NgModule } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { PAGE_SKELETON } from '../../core/page-skeleton';
 import { SharedModule } from '../../core/shared.module';
 import { HoraiPage } from './horai.page';
 
 @NgModule({
-  imports: [SharedModule, FormsModule, ReactiveFormsModule, ...PAGE_SKELETON, RouterModule.forChild([{ path: '', component: HoraiPage }])],
+  imports: [
+    SharedModule,
+    FormsModule,
+    ...PAGE_SKELETON,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    RouterModule.forChild([{ path: '', component: HoraiPage }]),
+  ],
   declarations: [HoraiPage],
 })
 export class HoraiPageModule {}

@@ -1,8 +1,169 @@
-import { Component } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { Observable, map, of, switchMap } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { TAMIL_MONTH_NAMES } from '../../core/almanac/calendar-words';
+import { MUHURTHAM_LIST_FILE, type MuhurthamRecord } from '../../core/almanac/muhurtham-record';
+import { STAR_PICKER_NAMES, yearPlaceOfName } from '../../core/almanac/names';
+import { utcToday } from '../../core/dates';
+import { dataFileNotice, readDataFile } from '../../core/loader/data-file';
+import { screenLoader } from '../../core/loader/loader';
+import { PanchangamDataService } from '../../core/panchangam-data.service';
+import { DayRequestsService } from '../../day/day-requests.service';
+import type { PanchangamDay } from '../../day/panchangam-day';
+import {
+  allDaysAnswer,
+  allDaysPath,
+  excludedSets,
+  goodDayLine,
+  goodDays,
+  muhurthamCells,
+  muhurthamRecords,
+  type SelectValue,
+  selectMuhurthams,
+  starSelectOf,
+} from './muhurtham-search';
 
+/** One option of a select: the value it sends and the words it shows. */
+export interface SelectOption {
+  value: string;
+  label: string;
+}
+
+/** The one line shown when the good days could not be fetched. */
+export const GOOD_DAYS_NOTICE =
+  'The good days could not be fetched from the almanac server. Please try again.';
+
+const selectControl = () =>
+  new FormControl<SelectValue>(0, [Validators.required, Validators.min(1)]);
+
+/**
+ * The muhurtham screen: the muhurthams of a Tamil year that suit a birth star, from the shipped list, and the
+ * good days of a Tamil month of the current Tamil year, from the almanac server. Either Submit runs both searches.
+ */
 @Component({
   selector: 'app-my-muhurthams',
   standalone: false,
   templateUrl: './my-muhurthams.page.html',
+  styleUrl: './my-muhurthams.page.scss',
 })
-export class MyMuhurthamsPage {}
+export class MyMuhurthamsPage {
+  readonly data = inject(PanchangamDataService);
+  private readonly router = inject(Router);
+  private readonly http = inject(HttpClient);
+  private readonly dayRequests = inject(DayRequestsService);
+  private readonly fileLoader = screenLoader({ overlay: false });
+  private readonly goodDayLoader = screenLoader({ duration: 1000 });
+
+  readonly muhurthamForm = new FormGroup({ ryear: selectControl(), rstar: selectControl() });
+  readonly goodDayForm = new FormGroup({ tmonth: selectControl() });
+
+  /** The listed muhurthams, none at first. */
+  myMuhurthams: MuhurthamRecord[] = [];
+  /** The values taken at the last Submit. */
+  ryear: SelectValue = '';
+  rstar: SelectValue = '';
+  StarSelect = NaN;
+  noSuit = '';
+  tmonth: SelectValue = '';
+  /** The listed good days, none at first. */
+  goodDay: PanchangamDay[] = [];
+
+  /** One line telling that the list could not be read, or the good days not fetched; "" when all is well. */
+  muhurthamNotice = '';
+  goodDayNotice = '';
+  /** A search has come back (so an empty list means that no day was found). */
+  muhurthamsAnswered = false;
+  goodDaysAnswered = false;
+
+  /** The Tamil year of today's day record, once known. */
+  private currentYear: number | undefined;
+
+  readonly years: readonly SelectOption[] = [
+    { value: '40', label: 'பராபவ-2026-27' },
+    { value: '39', label: 'விஶ்வாவசு-2025-26' },
+    { value: '38', label: 'குரோதி-2024-25' },
+    { value: '37', label: 'சோபக்ருது-2023-24' },
+    { value: '36', label: 'சுபக்ருது-2022-23' },
+    { value: '38', label: 'குரோதி-2024' },
+  ];
+  readonly stars: readonly SelectOption[] = [
+    { value: '0', label: 'அனைத்து' },
+    ...STAR_PICKER_NAMES.slice(1).map((label, i) => ({ value: String(i + 1), label })),
+  ];
+  readonly months: readonly SelectOption[] = TAMIL_MONTH_NAMES.slice(1).map((label, i) => ({
+    value: String(i + 1),
+    label,
+  }));
+
+  readonly cells = muhurthamCells;
+  readonly line = goodDayLine;
+
+  /** Either Submit: stays on this screen and runs both searches with whatever both forms hold. */
+  onSubmit(): void {
+    void this.router.navigate(['/my-muhurthams']).catch(() => false);
+    void this.getgooday(this.goodDayForm.value.tmonth);
+    const { ryear, rstar } = this.muhurthamForm.value;
+    this.getMuhurthams(rstar, ryear);
+  }
+
+  /** Either Reset (each also empties its own form): empties the month; no list changes. */
+  onReset(): void {
+    this.goodDayForm.reset();
+  }
+
+  /** The muhurthams of `year` that suit `star` ("0": all of the year), read afresh from the shipped list. */
+  getMuhurthams(star: SelectValue, year: SelectValue): void {
+    this.rstar = star;
+    this.ryear = year;
+    this.StarSelect = starSelectOf(star);
+    this.noSuit = this.data.noPoruththam(this.StarSelect);
+    const starSelect = this.StarSelect;
+    const excluded = excludedSets(this.noSuit);
+    void this.fileLoader.load(
+      readDataFile(this.http, MUHURTHAM_LIST_FILE, muhurthamRecords),
+      (records) => {
+        this.muhurthamNotice = '';
+        this.muhurthamsAnswered = true;
+        this.myMuhurthams = selectMuhurthams(records, starSelect, year, excluded);
+      },
+      (error) => (this.muhurthamNotice = dataFileNotice(error, MUHURTHAM_LIST_FILE)),
+    );
+  }
+
+  /** The good days of Tamil month `month` of the current Tamil year, behind an overlay that closes after 1000 ms at most. */
+  getgooday(month: SelectValue): Promise<void> {
+    this.tmonth = month;
+    const request = this.currentYearPlace().pipe(
+      switchMap((place) =>
+        this.http
+          .get<unknown>(`${environment.almanacServer}${allDaysPath(place, month)}`)
+          .pipe(map((answer) => goodDays(allDaysAnswer(answer), String(place), month))),
+      ),
+    );
+    return this.goodDayLoader.load(
+      request,
+      (days) => {
+        this.goodDayNotice = '';
+        this.goodDaysAnswered = true;
+        this.goodDay = days;
+      },
+      () => (this.goodDayNotice = GOOD_DAYS_NOTICE),
+    );
+  }
+
+  /** The place in the cycle of the Tamil year of today's day record, asked of the server once. */
+  private currentYearPlace(): Observable<number> {
+    if (this.currentYear !== undefined) return of(this.currentYear);
+    return this.dayRequests.getpanchangamDetails(utcToday()).pipe(
+      map((day) => {
+        const place = yearPlaceOfName(day.YearNameInTamil);
+        if (place === undefined) throw new Error(`no Tamil year "${String(day.YearNameInTamil)}"`);
+        this.currentYear = place;
+        return place;
+      }),
+    );
+  }
+}

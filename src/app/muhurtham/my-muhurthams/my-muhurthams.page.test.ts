@@ -1,0 +1,257 @@
+import { provideHttpClient } from '@angular/common/http';
+import {
+  HttpTestingController,
+  provideHttpClientTesting,
+  TestRequest,
+} from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import type { MuhurthamRecord } from '../../core/almanac/muhurtham-record';
+import type { PanchangamDay } from '../../day/panchangam-day';
+import { FakeLoadingController } from '../../testing/fake-loading';
+import { FIXTURE_DAY } from '../../testing/fixture-day';
+import { settle } from '../../testing/fake-requests';
+import { MyMuhurthamsPageModule } from './my-muhurthams.module';
+import { GOOD_DAYS_NOTICE, MyMuhurthamsPage } from './my-muhurthams.page';
+
+const FILE = 'assets/data/muhurthams-till-2026.json';
+const ALL_DAYS = '/v1/getPanchangamDetailsForAllDays?';
+
+const record = (YearNumber: number, Suitable: number, EngDate: string): MuhurthamRecord => ({
+  YearNumber,
+  EngDate,
+  TMNumber: 1,
+  TamilMonth: 'சித்திரை',
+  Tdate: 3,
+  Day: 'தி',
+  Paksham_Thithi: 'சு.துவா',
+  Star: 'ஸ்வா',
+  Muhurtham: '07.45-08.45',
+  Lagnam: 'ரிஷப',
+  WhatToDo: 'வி,சீ',
+  Pariharam: 'ச',
+  Suitable,
+});
+const LIST = [
+  record(38, 1, '11.04.25'),
+  record(39, 1, '16.04.25'),
+  record(39, 2, '17.04.25'),
+  record(39, 6, '18.04.25'),
+];
+
+const goodDay = (date: string, extra: Partial<PanchangamDay> = {}): PanchangamDay => ({
+  ...FIXTURE_DAY,
+  EnglishDate: date,
+  YearNumber: '40',
+  EnglishDay: 'Monday',
+  ThithiNumber: 5,
+  NakshatraNumber: 4,
+  CalcDayYogamsShortInTamil: 'சி-சி',
+  TamilMonthNumber: 5,
+  ...extra,
+});
+
+describe('MyMuhurthamsPage', () => {
+  let fixture: ComponentFixture<MyMuhurthamsPage>;
+  let page: MyMuhurthamsPage;
+  let http: HttpTestingController;
+  let loading: FakeLoadingController;
+
+  beforeEach(async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-01-01T06:30:00Z'));
+    loading = new FakeLoadingController();
+    TestBed.configureTestingModule({
+      imports: [MyMuhurthamsPageModule],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        loading.provider(),
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    fixture = TestBed.createComponent(MyMuhurthamsPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+    await settle();
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  const el = (): HTMLElement => fixture.nativeElement;
+  const shown = (selector: string): string[] =>
+    [...el().querySelectorAll(selector)].map((e) =>
+      (e.textContent ?? '').replace(/[ \t\n]+/g, ' ').trim(),
+    );
+  /** The cells of the grid's rows, their two lines joined by a blank. */
+  const rows = (selector: string): string[] =>
+    [...el().querySelectorAll(selector)].map((row) =>
+      [...row.querySelectorAll('.cell')]
+        .map((cell) => [...cell.querySelectorAll('span')].map((s) => s.textContent).join(' '))
+        .join(' | '),
+    );
+  const render = async () => {
+    await settle();
+    fixture.detectChanges();
+  };
+  const submit = async (form = 0) => {
+    el().querySelectorAll('form')[form].dispatchEvent(new Event('submit'));
+    await settle();
+  };
+  const choose = (ryear: unknown, rstar: unknown, tmonth: unknown) => {
+    page.muhurthamForm.setValue({ ryear, rstar } as never);
+    page.goodDayForm.setValue({ tmonth } as never);
+  };
+  const fileRead = (): TestRequest => http.expectOne(FILE);
+  const todayRequest = (): TestRequest =>
+    http.expectOne((r) => r.url === '/v1/getPanchangamDetails');
+  const allDays = (): TestRequest => http.expectOne((r) => r.url.startsWith(ALL_DAYS));
+  /** Answers a first Submit's three requests: the list, today's record (year பராபவ, 40) and the month's days. */
+  const answerFirst = async (days: PanchangamDay[] = []) => {
+    fileRead().flush(LIST);
+    todayRequest().flush([{ ...FIXTURE_DAY, EnglishDate: '2027-01-01', YearNameInTamil: 'பராபவ' }]);
+    await settle();
+    const request = allDays();
+    request.flush(days);
+    await render();
+    return request.request.urlWithParams;
+  };
+
+  it('opens with empty selects, no request, and the grid of legend and header alone', async () => {
+    expect(page.muhurthamForm.value).toEqual({ ryear: 0, rstar: 0 });
+    expect(page.goodDayForm.value).toEqual({ tmonth: 0 });
+    expect(shown('.legend')[0]).toMatch(
+      /^செய்ய = என்ன முஹூர்தம் செய்யலாம், வி=விவாஹம்,.* No = பரிகாரம் தேவையில்லை\.$/,
+    );
+    expect(rows('.grid-header')).toEqual([
+      'ஆ.தேதி த.தே- கிழ | திதி - நக்ஷத் நேரம் - லக்ன | எதற்கு பொ - பரி',
+    ]);
+    expect(shown('.muhurtham-row')).toEqual([]);
+    expect(shown('ion-footer')).toEqual(['Times in IST | Added 24 to "small hrs" |']);
+    expect(page.years.map((o) => o.value)).toEqual(['40', '39', '38', '37', '36', '38']);
+    expect(page.stars.map((o) => o.label).slice(0, 2)).toEqual(['அனைத்து', 'அஸ்விநி']);
+  });
+
+  it.each([
+    ['star 1', '39', '1', ['17.04.25', '18.04.25']],
+    ['"அனைத்து"', '39', '0', ['16.04.25', '17.04.25', '18.04.25']],
+    ['the second குரோதி option', '38', '5', ['11.04.25']],
+    ['nothing chosen', 0, 0, []],
+  ])(
+    'lists the muhurthams for %s, and sends the good-days request all the same',
+    async (_, ryear, rstar, dates) => {
+      choose(ryear, rstar, '5');
+      await submit();
+      const url = await answerFirst([goodDay('2026-08-20')]);
+      expect(url).toBe(`${ALL_DAYS}TamilYear40&tamilMonthNumber=5`);
+      expect(page.myMuhurthams.map((m) => m.EngDate)).toEqual(dates);
+      expect(shown('.muhurtham-row').length).toBe(dates.length);
+      expect(shown('.no-day')).toEqual(
+        dates.length ? [] : ['No muhurtham day found for that year and star.'],
+      );
+      expect(shown('.good-day')).toHaveLength(1);
+    },
+  );
+
+  it('shows a row as three cells of two lines', async () => {
+    choose('39', '0', '5');
+    await submit();
+    await answerFirst();
+    expect(rows('.muhurtham-row')[0]).toBe(
+      '16.04.25 சித்திரை 3- தி | சு.துவா- ஸ்வா 07.45-08.45 ரிஷப | வி,சீ 1- [ ச]',
+    );
+  });
+
+  it('runs both searches from the month section, shows an overlay of 1000 ms, and lists the good days as lines', async () => {
+    choose('39', '0', '5');
+    await submit(1);
+    await answerFirst([
+      goodDay('2026-08-20', { ThithiDuration: 18.5, NakshatraDuration: 7 }),
+      goodDay('2026-08-21', { EnglishDay: 'Tuesday' }),
+    ]);
+    expect(loading.created).toEqual([{ message: 'Please wait ....', duration: 1000 }]);
+    expect(loading.up).toBe(0);
+    expect(page.myMuhurthams).toHaveLength(3);
+    expect(shown('.good-day')).toEqual([
+      expect.stringMatching(/^20 - 08 - 2026 - சித்திரை - 23 - .* - 18\.5- ரேவதி-7- சி-சி /),
+    ]);
+  });
+
+  it('Reset empties the selections and keeps the lists; the next Submit empties the muhurthams and asks for month "null"', async () => {
+    choose('39', '0', '5');
+    await submit();
+    await answerFirst([goodDay('2026-08-20')]);
+    el().querySelectorAll('form')[0].dispatchEvent(new Event('reset'));
+    page.onReset();
+    await render();
+    expect([page.muhurthamForm.value, page.goodDayForm.value]).toEqual([
+      { ryear: null, rstar: null },
+      { tmonth: null },
+    ]);
+    expect(shown('.muhurtham-row')).toHaveLength(3);
+    expect(shown('.good-day')).toHaveLength(1);
+
+    await submit();
+    fileRead().flush(LIST);
+    const request = allDays();
+    expect(request.request.urlWithParams).toBe(`${ALL_DAYS}TamilYear40&tamilMonthNumber=null`);
+    request.flush([goodDay('2026-08-20')]);
+    await render();
+    expect(page.myMuhurthams).toEqual([]);
+    expect(page.goodDay).toEqual([]);
+    expect(shown('.no-day')).toEqual([
+      'No muhurtham day found for that year and star.',
+      'No good day found in that month.',
+    ]);
+  });
+
+  it('asks for month "0" before a month is chosen, and lists none of several days', async () => {
+    choose('39', '1', 0);
+    await submit();
+    expect(await answerFirst([goodDay('2026-08-20'), goodDay('2026-08-21')])).toBe(
+      `${ALL_DAYS}TamilYear40&tamilMonthNumber=0`,
+    );
+    expect(page.goodDay).toEqual([]);
+  });
+
+  it('on failures says so in one line under each heading, closes the overlay, and keeps what was listed', async () => {
+    choose('39', '0', '5');
+    await submit();
+    await answerFirst([goodDay('2026-08-20')]);
+
+    await submit();
+    fileRead().flush('not found', { status: 404, statusText: 'Not Found' });
+    allDays().error(new ProgressEvent('error'));
+    await render();
+    expect(shown('.muhurtham-search .load-notice')).toEqual([
+      'The data file muhurthams-till-2026.json could not be read.',
+    ]);
+    expect(shown('.good-days .load-notice')).toEqual([GOOD_DAYS_NOTICE]);
+    expect(loading.up).toBe(0);
+    expect(shown('.muhurtham-row')).toHaveLength(3);
+    expect(shown('.good-day')).toHaveLength(1);
+
+    await submit();
+    fileRead().flush({ not: 'a list' });
+    allDays().flush({ error: 'x' });
+    await render();
+    expect(shown('.load-notice')).toHaveLength(2);
+    expect(shown('.muhurtham-row')).toHaveLength(3);
+  });
+
+  it("fails the good days when today's record names no Tamil year, and asks again on the next Submit", async () => {
+    choose('39', '0', '5');
+    await submit();
+    fileRead().flush(LIST);
+    todayRequest().flush([{ ...FIXTURE_DAY, YearNameInTamil: '' }]);
+    await render();
+    expect(shown('.good-days .load-notice')).toEqual([GOOD_DAYS_NOTICE]);
+    await submit();
+    expect(await answerFirst()).toBe(`${ALL_DAYS}TamilYear40&tamilMonthNumber=5`);
+    expect(shown('.good-days .load-notice')).toEqual([]);
+  });
+});

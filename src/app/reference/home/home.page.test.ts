@@ -1,0 +1,88 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { HomePage } from './home.page';
+import { HomePageModule } from './home.module';
+
+describe('HomePage', () => {
+  const settle = async (fixture: { detectChanges(): void; whenStable(): Promise<unknown> }) => {
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  };
+
+  it('opens on the current-year view, switches one view at a time and rebuilds a view shown again', async () => {
+    TestBed.configureTestingModule({
+      imports: [HomePageModule],
+      providers: [provideRouter([]), provideIonicAngular()],
+    });
+    const fixture = TestBed.createComponent(HomePage);
+    const page = fixture.componentInstance;
+    const root: HTMLElement = fixture.nativeElement;
+    await settle(fixture);
+
+    const views = () =>
+      [...root.querySelectorAll<HTMLElement>('.view')].map((v) => v.dataset['view']);
+    const segment = root.querySelector('ion-segment')!;
+    const select = async (value: string) => {
+      segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+      await settle(fixture);
+    };
+
+    expect(page.type).toBe('hints');
+    expect(root.querySelector<HTMLImageElement>('img.banner')?.getAttribute('src')).toBe(
+      'assets/img/visvavasu-front.jpg',
+    );
+    const buttons = [...root.querySelectorAll('ion-segment-button')];
+    expect(
+      buttons.map((b) => [(b as unknown as { value: string }).value, b.textContent?.trim()]),
+    ).toEqual([
+      ['hints', 'பொது'],
+      ['general', 'குறிப்பு'],
+      ['about', 'About Us'],
+    ]);
+    expect((segment as unknown as { value: string }).value).toBe('hints');
+    expect(views()).toEqual(['hints']);
+    expect(root.querySelector('.page-heading')?.textContent).toBe('நடப்பு வருட விஷயங்கள்');
+
+    // Open panel 19: its body is the one picture of விஶ்வாவசு தை.
+    const titles = () => [...root.querySelectorAll<HTMLElement>('ion-item.panel-title')];
+    titles()[18].click();
+    await settle(fixture);
+    const open = root.querySelector('ion-accordion.open')!;
+    expect(open.querySelector('ion-item')?.textContent).toBe(' விஶ்வாவசு தை மாத பஞ்சாங்கம் ');
+    const body = open.querySelector('.panel-body app-reference-blocks')!;
+    expect(body.children).toHaveLength(1);
+    expect(body.querySelector('img')?.getAttribute('src')).toBe('assets/img/thai-26.jpg');
+
+    const logged: unknown[][] = [];
+    const log = vi
+      .spyOn(console, 'log')
+      .mockImplementation((...args: unknown[]) => void logged.push(args));
+    try {
+      await select('general');
+      expect(views()).toEqual(['general']);
+      expect(root.querySelector('.usage-title .title-text')?.textContent).toBe(
+        'செயலி பயன்படுத்தும் முறை ',
+      );
+      await select('about');
+      expect(views()).toEqual(['about']);
+      expect(titles().map((t) => t.textContent)).toEqual([
+        ' Privacy Policy ',
+        ' Disclaimer ',
+        ' About Us ',
+        ' Contact Us ',
+        ' Donate Us ',
+      ]);
+      await select('hints');
+    } finally {
+      log.mockRestore();
+    }
+    expect(logged).toEqual([['general'], ['about'], ['hints']]);
+    expect(views()).toEqual(['hints']);
+    expect(titles()).toHaveLength(21);
+    expect(root.querySelector('ion-accordion.open')).toBeNull();
+  });
+});
