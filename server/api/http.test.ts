@@ -159,6 +159,17 @@ describe('cache headers by file kind', () => {
     expect(stale.statusCode).toBe(200);
   });
 
+  it("sends the page's headers with a 304 of the page: a browser keeps them with its copy", async () => {
+    const first = await app.inject({ url: '/panchangam?date=2024-05-06' });
+    const again = await app.inject({
+      url: '/panchangam?date=2024-05-06',
+      headers: { 'if-none-match': String(first.headers['etag']) },
+    });
+    expect(again.statusCode).toBe(304);
+    expect(again.headers['content-security-policy']).toBe(first.headers['content-security-policy']);
+    expect(again.headers['content-security-policy']).toContain("script-src 'self'");
+  });
+
   it('serves the manifest and the worker with their content types', async () => {
     expect((await app.inject({ url: '/manifest.webmanifest' })).headers['content-type']).toBe(
       'application/manifest+json; charset=utf-8',

@@ -176,11 +176,9 @@ export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> 
 }
 
 const SECURITY_HEADER_LIST = Object.entries(SECURITY_HEADERS);
-const PAGE_SECURITY_HEADER_LIST = Object.entries(PAGE_SECURITY_HEADERS);
 
+/** Adds the security headers an answer does not carry yet (the built app's page and scripts set their own). */
 function withSecurityHeaders(reply: FastifyReply): void {
-  // the page and scripts: a service worker's own fetches follow the policy sent with its script
-  const page = /^text\/(html|javascript)/.test(String(reply.getHeader('content-type') ?? ''));
-  for (const [name, value] of page ? PAGE_SECURITY_HEADER_LIST : SECURITY_HEADER_LIST)
-    reply.header(name, value);
+  for (const [name, value] of SECURITY_HEADER_LIST)
+    if (!reply.hasHeader(name)) reply.header(name, value);
 }

@@ -5,7 +5,7 @@ import { extname, join, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { matchesEtag, PRECOMPRESSED, pickEncoding } from './compression';
-import { errorBody } from './errors';
+import { errorBody, PAGE_SECURITY_HEADERS } from './errors';
 
 const brotliAsync = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
@@ -79,6 +79,8 @@ interface StaticFile {
   etag: string;
   cacheControl: string;
   compressible: boolean;
+  /** The page or a script: sent with the page's security headers. */
+  page: boolean;
   br?: Buffer;
   gzip?: Buffer;
 }
@@ -100,6 +102,7 @@ function readTree(root: string): Map<string, StaticFile> {
           etag: `"${createHash('sha1').update(body).digest('base64url')}"`,
           cacheControl: cacheControlFor(path),
           compressible: COMPRESSIBLE.has(ext) && body.length >= MIN_COMPRESS_BYTES,
+          page: ext === '.html' || ext === '.js' || ext === '.mjs',
         });
       }
     }
@@ -170,6 +173,9 @@ export async function staticApp(app: FastifyInstance, opts: StaticAppOptions): P
   const send = (request: FastifyRequest, reply: FastifyReply, file: StaticFile) => {
     (reply as unknown as Record<symbol, boolean>)[PRECOMPRESSED] = true;
     reply.header('cache-control', file.cacheControl).header('etag', file.etag);
+    // The page's policy goes with the page and the scripts (a service worker's fetches follow the policy of its
+    // script), on a 304 too: a browser takes the headers of a 304 into the copy it keeps.
+    if (file.page) reply.headers(PAGE_SECURITY_HEADERS);
     if (file.compressible) reply.header('vary', 'Accept-Encoding');
     if (matchesEtag(request.headers['if-none-match'], file.etag)) return reply.code(304).send();
     const encoding = file.compressible
