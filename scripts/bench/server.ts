@@ -1,16 +1,17 @@
 // Almanac server benchmark, side by side in one run:
-// - the day endpoint against the same JSON answered by a plain Node HTTP server from memory, with random dates over a
-//   wide range (1990-04-14 to 2050-04-13) at 100 connections: requests per second and p99 latency;
+// - the day endpoint against the same JSON sent by a plain Node static file server (and from memory, the least an
+//   HTTP server can do), with random dates over a wide range (1990-04-14 to 2050-04-13) at 100 connections:
+//   requests per second and p99 latency;
 // - the star search and the all days of a Tamil month over that range;
 // - the offline day file's bytes on the wire, plain, gzip and brotli;
 // - the first load of /home and the repeat load, which the service worker answers (needs the production build).
 // Run: npm run bench (or npx tsx scripts/bench/server.ts); BENCH_SECONDS sets each load's length (default 5).
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createServer, get, type Server } from 'node:http';
+import { createReadStream, existsSync, mkdtempSync, stat, writeFileSync } from 'node:fs';
+import { createServer, get, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { cpus, loadavg } from 'node:os';
-import { resolve } from 'node:path';
+import { cpus, loadavg, tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium';
 import { buildServer } from '../../server/api/server';
@@ -28,8 +29,6 @@ interface Figures {
   rps: number;
   p99: number;
   errors: number;
-  /** CPU time of this process (the servers) per answered request: steady when the machine is busy. */
-  cpuUs?: number;
 }
 
 /** Random dates over the range, the same for every load (a fixed seed). */
@@ -82,39 +81,52 @@ async function load(base: string, paths: string[]): Promise<Figures> {
   };
 }
 
-/** Loads a server `rounds` times, alternating with the other loads of the run, and keeps the best round. */
-async function measured(base: string, paths: string[]): Promise<Figures> {
-  const cpu0 = process.cpuUsage();
-  const f = await load(base, paths);
-  const cpu = process.cpuUsage(cpu0);
-  return { ...f, cpuUs: (cpu.user + cpu.system) / (f.rps * SECONDS) };
-}
-
 function best(runs: Figures[]): Figures {
   return runs.reduce((a, b) => (b.rps > a.rps ? b : a));
 }
 
-/** A plain Node HTTP server answering the same day JSON from memory: the ceiling of what HTTP alone costs. */
+/** Answers `/...?date=YYYY-MM-DD...` with `body(date)`, as a plain Node HTTP server does. */
 async function plainServer(
-  answers: Map<string, Buffer>,
+  answer: (date: string, res: ServerResponse) => void,
 ): Promise<{ server: Server; base: string }> {
   const server = createServer((req, res) => {
     const url = req.url ?? '';
     const at = url.indexOf('date=');
-    const body = at < 0 ? undefined : answers.get(url.slice(at + 5, at + 15));
-    if (!body) {
-      res.writeHead(404).end();
-      return;
-    }
+    if (at < 0) res.writeHead(404).end();
+    else answer(url.slice(at + 5, at + 15), res);
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  return { server, base: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
+}
+
+/** The same day JSON from memory: the least any HTTP server can do. */
+function fromMemory(answers: Map<string, Buffer>) {
+  return (date: string, res: ServerResponse) => {
+    const body = answers.get(date);
+    if (!body) return void res.writeHead(404).end();
     res
       .writeHead(200, {
         'content-type': 'application/json; charset=utf-8',
         'content-length': body.length,
       })
       .end(body);
-  });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  return { server, base: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
+  };
+}
+
+/** The same day JSON as files on disk, as a plain static file server sends them (stat, then a read stream). */
+function fromFiles(dir: string) {
+  return (date: string, res: ServerResponse) => {
+    const file = join(dir, `${date}.json`);
+    stat(file, (err, st) => {
+      if (err || !st.isFile()) return void res.writeHead(404).end();
+      res.writeHead(200, {
+        'content-type': 'application/json; charset=utf-8',
+        'content-length': st.size,
+        'last-modified': st.mtime.toUTCString(),
+      });
+      createReadStream(file).pipe(res);
+    });
+  };
 }
 
 /** The bytes of one answer as they cross the wire (headers not counted), for an Accept-Encoding. */
@@ -196,26 +208,28 @@ async function main(): Promise<void> {
   );
   const dayPaths = dates.map((d) => `/v1/getPanchangamDetails?date=${d}&time=12pm`);
 
-  const plain = await plainServer(answers);
+  const dir = mkdtempSync(join(tmpdir(), 'almanac-bench-'));
+  for (const [date, body] of answers) writeFileSync(join(dir, `${date}.json`), body);
+  const memory = await plainServer(fromMemory(answers));
+  const files = await plainServer(fromFiles(dir));
   const app = await buildServer({ appDir: APP_DIR, almanac });
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
 
-  // alternate the two, twice, so a busy machine weighs on both alike
-  const plainRuns: Figures[] = [];
-  const dayRuns: Figures[] = [];
+  // alternate the three, twice, so a busy machine weighs on each alike; the best round of each counts
+  const runs: Figures[][] = [[], [], []];
   for (let round = 0; round < 2; round++) {
-    plainRuns.push(await measured(plain.base, dayPaths));
-    dayRuns.push(await measured(base, dayPaths));
+    runs[0].push(await load(memory.base, dayPaths));
+    runs[1].push(await load(files.base, dayPaths));
+    runs[2].push(await load(base, dayPaths));
   }
-  const plainFigures = best(plainRuns);
-  const dayFigures = best(dayRuns);
+  const [memoryFigures, fileFigures, dayFigures] = runs.map(best);
   // star search: every year of the cycle, month and star
   const starPaths = Array.from({ length: 997 }, (_, i) => {
     const n = (i * 7919) % (60 * 12 * 27);
     return `/v1/getPanchangamDetailsBasedOnInputs?tamilYearNumber=${(n % 60) + 1}&tamilMonthNumber=${(Math.floor(n / 60) % 12) + 1}&starNumber=${(Math.floor(n / 720) % 27) + 1}`;
   });
   for (const p of starPaths) await app.inject({ url: p });
-  const starFigures = await measured(base, starPaths);
+  const starFigures = await load(base, starPaths);
   // all days of a Tamil month, for the good-day search
   const monthPaths = Array.from(
     { length: 60 * 12 },
@@ -223,19 +237,26 @@ async function main(): Promise<void> {
       `/v1/getPanchangamDetailsForAllDays?TamilYear${(i % 60) + 1}&tamilMonthNumber=${(Math.floor(i / 60) % 12) + 1}`,
   );
   for (const p of monthPaths.slice(0, 120)) await app.inject({ url: p });
-  const monthFigures = await measured(base, monthPaths.slice(0, 120));
-  plain.server.close();
+  const monthFigures = await load(base, monthPaths.slice(0, 120));
+  memory.server.close();
+  files.server.close();
 
-  const row = (label: string, f: Figures, ratio?: number) =>
-    `${label.padEnd(30)} ${f.rps.toFixed(0).padStart(7)} req/s   p99 ${String(f.p99).padStart(4)} ms` +
-    `   ${(f.cpuUs ?? 0).toFixed(0).padStart(4)} µs CPU a request` +
-    (ratio === undefined ? '' : `   ${ratio.toFixed(2)} x plain`) +
+  const row = (label: string, f: Figures, ratios = '') =>
+    `${label.padEnd(34)} ${f.rps.toFixed(0).padStart(7)} req/s   p99 ${String(f.p99).padStart(4)} ms` +
+    ratios +
     (f.errors ? `   ${f.errors} errors` : '');
   console.log(
     `\nat ${CONNECTIONS} connections, ${SECONDS} s each (best of two rounds; load average ${loadavg()[0].toFixed(1)} on ${cpus().length} cores)`,
   );
-  console.log(row('plain Node server, same JSON', plainFigures));
-  console.log(row('day endpoint, random dates', dayFigures, dayFigures.rps / plainFigures.rps));
+  console.log(row('plain Node server, JSON in memory', memoryFigures));
+  console.log(row('plain Node static server, files', fileFigures));
+  console.log(
+    row(
+      'day endpoint, random dates',
+      dayFigures,
+      `   ${(dayFigures.rps / fileFigures.rps).toFixed(2)} x static files, ${(dayFigures.rps / memoryFigures.rps).toFixed(2)} x memory`,
+    ),
+  );
   console.log(row('star search, random queries', starFigures));
   console.log(row('all days of a Tamil month', monthFigures));
 
