@@ -175,10 +175,7 @@ export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> 
   return app;
 }
 
-const SECURITY_HEADER_LIST = Object.entries(SECURITY_HEADERS);
-
 /** Adds the security headers an answer does not carry yet (the built app's page and scripts set their own). */
 function withSecurityHeaders(reply: FastifyReply): void {
-  for (const [name, value] of SECURITY_HEADER_LIST)
-    if (!reply.hasHeader(name)) reply.header(name, value);
+  if (!reply.hasHeader('x-content-type-options')) reply.headers(SECURITY_HEADERS);
 }
