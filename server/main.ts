@@ -5,15 +5,21 @@ import { Almanac, readRange } from './records/almanac';
 async function main(): Promise<void> {
   const config = readConfig();
   const almanac = new Almanac(readRange());
-  // The current Tamil year's days are made before the first request, so no user waits for a cold year.
+  // The current Tamil year's days, and each year's tables, are made before the first request, so no user waits
+  // for a cold year.
   const warmed = almanac.warmCurrentYear();
+  const years = almanac.warmYearTables();
   const app = await buildServer({
     appDir: config.appDir,
     almanac,
     logger: config.logLevel,
     maxConnections: config.maxConnections,
   });
-  app.log.info({ days: warmed.days, ms: warmed.ms }, 'current Tamil year computed');
+  app.log.info({ days: warmed.days, ms: Math.round(warmed.ms) }, 'current Tamil year computed');
+  app.log.info(
+    { years: years.years, ms: Math.round(years.ms) },
+    'year tables of the range computed',
+  );
   // Until the compressed copies are made (a second or two, off the event loop) files go out as they are.
   const t0 = performance.now();
   void app.staticCompressed.then(() =>

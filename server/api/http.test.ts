@@ -442,6 +442,11 @@ describe('the whole range is kept', () => {
     expect(small.dayAnswer('2024-04-14')).toBe(first);
   });
 
+  it("builds one day of each year of the range, and with it the year's tables", () => {
+    const small = new Almanac({ minDate: '2024-09-01', maxDate: '2026-03-01' });
+    expect(small.warmYearTables().years).toBe(3);
+  });
+
   it('computes the current Tamil year at start', () => {
     const small = new Almanac({ minDate: '2024-01-01', maxDate: '2025-12-31' });
     const warmed = small.warmCurrentYear(new Date('2024-06-01T00:00:00Z'));

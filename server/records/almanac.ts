@@ -70,6 +70,22 @@ export class Almanac {
     return { days, ms: performance.now() - t0 };
   }
 
+  /**
+   * Makes one day of every year of the range, which builds each year's tables (ingresses, eclipses, lunar months:
+   * about 0.1 s a year), so the first request of any year is as quick as the next.
+   */
+  warmYearTables(): { years: number; ms: number } {
+    const t0 = performance.now();
+    let years = 0;
+    for (let year = Number(this.range.minDate.slice(0, 4)); year <= Number(this.range.maxDate.slice(0, 4)); year++) {
+      const mid = `${year}-07-01`;
+      const date = mid < this.range.minDate ? this.range.minDate : mid > this.range.maxDate ? this.range.maxDate : mid;
+      this.dayAnswer(date);
+      years++;
+    }
+    return { years, ms: performance.now() - t0 };
+  }
+
   /** A day's record read back from its kept answer: far cheaper than building it again once it left `days`. */
   private keptRecord(date: string): PanchangamDay {
     return (JSON.parse(this.dayAnswers.get(date).toString('utf8')) as PanchangamDay[])[0];
