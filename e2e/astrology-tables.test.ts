@@ -1,35 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, phonePage } from './support/browser';
-
-/** Opens the panel with this title and waits until its body has been drawn and its animation has ended. */
-async function openPanel(page: Page, title: string): Promise<void> {
-  await page.locator('ion-item.panel-title', { hasText: title }).click();
-  await page.waitForFunction(() => {
-    const open = document.querySelector('ion-accordion.accordion-expanded');
-    return !!open && open.getAnimations({ subtree: true }).length === 0;
-  });
-}
-
-/** Elements of the page layout that reach past the right edge of the phone's screen. */
-const overflowing = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('app-reference-page-layout *')]
-      .filter((el) => el.getBoundingClientRect().right > window.innerWidth + 0.5)
-      .map((el) => el.tagName),
-  );
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './support/browser';
+import { openPanel, overflowing } from './support/page-checks';
 
 describe('dasa-bukthi and star reference screens', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const { phone } = useBrowser();
 
   it('opens the Mars dasa with nine bukthis of nine rows that fit the screen', async () => {
-    const { page, context } = await phonePage(browser);
+    const { page } = await phone();
     await page.goto('/dasabukthi');
     await openPanel(page, 'செவ்வாய் தசை - 7 வருடம்');
     const body = page.locator('ion-accordion.accordion-expanded .panel-body');
@@ -39,12 +16,11 @@ describe('dasa-bukthi and star reference screens', () => {
     const firstRow = await body.locator('tbody tr').first().locator('td').allTextContents();
     expect(firstRow).toEqual(['செவ்', '0', '08', '34-30வி']);
     expect(await body.locator('tbody tr').count()).toBe(81);
-    expect(await overflowing(page)).toEqual([]);
-    await context.close();
+    expect(await overflowing(page, 'app-reference-page-layout')).toEqual([]);
   });
 
   it('opens the pada grid of 108 rows that fits the screen', async () => {
-    const { page, context } = await phonePage(browser);
+    const { page } = await phone();
     await page.goto('/allaboutstars');
     await openPanel(page, 'நக்ஷ -பாதம் - ராசி - நவாம்சம்');
     const rows = page.locator('ion-accordion.accordion-expanded tbody tr');
@@ -56,7 +32,6 @@ describe('dasa-bukthi and star reference screens', () => {
       'ரிஷ',
       'மக',
     ]);
-    expect(await overflowing(page)).toEqual([]);
-    await context.close();
+    expect(await overflowing(page, 'app-reference-page-layout')).toEqual([]);
   });
 });

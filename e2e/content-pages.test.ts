@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, phonePage } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './support/browser';
 
 /** The panels of each page that hold a grid or a sign chart (0-based), the widest content. */
 const PAGES: { route: string; panels: number; wide: number[] }[] = [
@@ -29,18 +29,12 @@ async function overflow(page: Page, panel: number) {
 }
 
 describe('content pages at phone size', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const { phone } = useBrowser();
 
   it.each(PAGES)(
     '$route opens with closed panels and shows its grids and charts inside the screen',
     async ({ route, panels, wide }) => {
-      const { page, context } = await phonePage(browser);
+      const { page } = await phone();
       await page.goto(route);
       const accordions = page.locator('ion-accordion');
       await accordions.first().waitFor();
@@ -56,7 +50,6 @@ describe('content pages at phone size', () => {
         expect(shown.out, `${route} panel ${i + 1}`).toEqual([]);
         expect(shown.width).toBe(390);
       }
-      await context.close();
     },
   );
 });

@@ -1,38 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, phonePage } from './support/browser';
-
-/** Opens the panel with this title and waits until its body has been drawn and its animation has ended. */
-async function openPanel(page: Page, title: string): Promise<void> {
-  await page.locator('ion-item.panel-title', { hasText: title }).click();
-  await page.waitForFunction(() => {
-    const open = document.querySelector('ion-accordion.accordion-expanded');
-    return !!open && open.getAnimations({ subtree: true }).length === 0;
-  });
-}
-
-/** Elements of the home screen that reach past the right edge of the phone's screen. */
-const overflowing = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('app-home ion-content *')]
-      .filter((el) => el.getBoundingClientRect().right > window.innerWidth + 0.5)
-      .map((el) => el.tagName + '.' + el.className),
-  );
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './support/browser';
+import { openPanel, overflowing } from './support/page-checks';
 
 const imageLoaded = (page: Page, selector: string) =>
   page.locator(selector).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
 
 describe('home screen', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const { phone } = useBrowser();
 
   it('shows the banner and the year view, then the notes and the about panels, each fitting the screen', async () => {
-    const { page, context } = await phonePage(browser);
+    const { page } = await phone();
     await page.goto('/home');
     await page.locator('.view[data-view="hints"] .page-heading').waitFor();
     await page.waitForFunction(() => {
@@ -52,7 +30,7 @@ describe('home screen', () => {
     expect(await page.locator('ion-accordion.accordion-expanded img').getAttribute('src')).toBe(
       'assets/img/thai-26.jpg',
     );
-    expect(await overflowing(page)).toEqual([]);
+    expect(await overflowing(page, 'app-home ion-content')).toEqual([]);
 
     await page.locator('ion-segment-button', { hasText: 'குறிப்பு' }).click();
     await page.locator('.view[data-view="general"] .usage-title').waitFor();
@@ -62,14 +40,13 @@ describe('home screen', () => {
       const img = document.querySelector<HTMLImageElement>('.usage-title img');
       return !!img && img.complete && img.naturalWidth > 0;
     });
-    expect(await overflowing(page)).toEqual([]);
+    expect(await overflowing(page, 'app-home ion-content')).toEqual([]);
 
     await page.locator('ion-segment-button', { hasText: 'About Us' }).click();
     await page.locator('.view[data-view="about"] ion-item.panel-title').first().waitFor();
     await openPanel(page, 'Donate Us');
     expect(await imageLoaded(page, 'ion-accordion.accordion-expanded img')).toBe(true);
     expect(await page.locator('app-home a[href]').count()).toBe(0);
-    expect(await overflowing(page)).toEqual([]);
-    await context.close();
+    expect(await overflowing(page, 'app-home ion-content')).toEqual([]);
   });
 });

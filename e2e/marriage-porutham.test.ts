@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, phonePage } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './support/browser';
 
 const WAIT = { timeout: 20_000, interval: 100 };
 
@@ -18,16 +18,10 @@ async function choose(page: Page, select: string, label: string): Promise<void> 
 }
 
 describe('marriage matching', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const { phone } = useBrowser();
 
   it('shows the set box, then the card of a girl and a boy star with its twelve rows', async () => {
-    const { page, context } = await phonePage(browser);
+    const { page } = await phone();
     await page.goto('/marriage-porutham');
     await page
       .locator('app-marriage-porutham app-reference-page-layout .section')
@@ -78,6 +72,5 @@ describe('marriage matching', () => {
     });
     expect(layout).toEqual({ wide: [], tamil: true, pageWidth: 390 });
     await page.screenshot({ path: 'test-results/marriage-porutham.png', fullPage: true });
-    await context.close();
   });
 });

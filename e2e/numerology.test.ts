@@ -1,18 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, phonePage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './support/browser';
+import { overflowing } from './support/page-checks';
 
 describe('numerology screen', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const { phone } = useBrowser();
 
   it('reads a typed day/month/year date and a name, and shows the card and the help panels', async () => {
-    const { page, context } = await phonePage(browser);
+    const { page } = await phone();
     await page.goto('/numerology');
     const date = page.locator('app-numerology input[formcontrolname="bdate"]');
     await date.fill('27/12/1969');
@@ -44,13 +38,6 @@ describe('numerology screen', () => {
     const panels = page.locator('app-numerology app-reference-page-layout ion-accordion');
     await panels.nth(6).locator('ion-item').click();
     await expect.poll(() => panels.nth(6).textContent()).toContain('2003');
-    const wide = await page.evaluate(
-      () =>
-        [...document.querySelectorAll('app-numerology *')].filter(
-          (el) => el.getBoundingClientRect().right > window.innerWidth + 1,
-        ).length,
-    );
-    expect(wide).toBe(0);
-    await context.close();
+    expect(await overflowing(page, 'app-numerology', 1)).toEqual([]);
   });
 });

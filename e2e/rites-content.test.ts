@@ -1,22 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, phonePage } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './support/browser';
+import { overflowing } from './support/page-checks';
 
 // The impurity and punya-kala pages: fixed texts and two shipped tables, nothing asked of the almanac server.
 
 describe('impurity and punya-kala pages', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const { phone } = useBrowser();
 
   /** Opens a route with the almanac server's answers cut off, and counts any request sent to it. */
   async function open(route: string): Promise<{ page: Page; serverAsks: string[] }> {
-    const { page } = await phonePage(browser);
+    const { page } = await phone();
     const serverAsks: string[] = [];
     await page.route('**/v1/**', (r) => {
       serverAsks.push(r.request().url());
@@ -27,13 +21,6 @@ describe('impurity and punya-kala pages', () => {
     return { page, serverAsks };
   }
 
-  const fitsTheScreen = (page: Page) =>
-    page.evaluate(() =>
-      [...document.querySelectorAll('ion-content *')].every(
-        (e) => e.getBoundingClientRect().right <= 391,
-      ),
-    );
-
   it.each([
     ['/theetu', 'தீட்டு விஷயங்கள்', 'தீட்டில் வேறு தீட்டு சோ்ந்தால்?'],
     ['/thithi-nirnaya-rules', 'ச்ராத்த திதிகள் விளக்கம்', 'ஆக மொத்தம்'],
@@ -41,9 +28,8 @@ describe('impurity and punya-kala pages', () => {
     const { page, serverAsks } = await open(route);
     await expect(page.locator('.page-heading').textContent()).resolves.toBe(heading);
     await expect(page.getByText(last, { exact: true }).count()).resolves.toBe(1);
-    expect(await fitsTheScreen(page)).toBe(true);
+    expect(await overflowing(page, 'ion-content', 1)).toEqual([]);
     expect(serverAsks).toEqual([]);
-    await page.context().close();
   });
 
   it('/marana-theetu shows its rules and the 47 rows of the death table', async () => {
@@ -54,9 +40,8 @@ describe('impurity and punya-kala pages', () => {
     await expect(rows.count()).resolves.toBe(47);
     await expect(rows.nth(17).locator('td').nth(3).textContent()).resolves.toBe('1½ நாள்');
     await expect(rows.nth(46).locator('td').first().textContent()).resolves.toBe('47');
-    expect(await fitsTheScreen(page)).toBe(true);
+    expect(await overflowing(page, 'ion-content', 1)).toEqual([]);
     expect(serverAsks).toEqual([]);
-    await page.context().close();
   });
 
   it('/gentheetu shows the birth table of 23 rows once its first panel is opened', async () => {
@@ -70,8 +55,7 @@ describe('impurity and punya-kala pages', () => {
     const twins = await rows.nth(22).locator('td').allTextContents();
     expect(twins[0]).toBe('23');
     expect(twins[3]).toBe('');
-    expect(await fitsTheScreen(page)).toBe(true);
+    expect(await overflowing(page, 'ion-content', 1)).toEqual([]);
     expect(serverAsks).toEqual([]);
-    await page.context().close();
   });
 });

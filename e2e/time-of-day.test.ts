@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, phonePage } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './support/browser';
 
 /** Nothing inside the screen's content reaches past the right edge of the phone. */
 async function overflowing(page: Page): Promise<string[]> {
@@ -22,16 +22,10 @@ async function pickStar(page: Page, name: string): Promise<void> {
 }
 
 describe('time-of-day screens', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const { phone } = useBrowser();
 
   it('shows the three sections, a picked star’s card and the birds of an opened panel', async () => {
-    const { page, context } = await phonePage(browser);
+    const { page } = await phone();
     const files: string[] = [];
     page.on('request', (req) => {
       const m = /assets\/data\/(\w+\.json)$/.exec(req.url());
@@ -79,11 +73,10 @@ describe('time-of-day screens', () => {
       'நற் பலன்',
     ]);
     expect(await overflowing(page)).toEqual([]);
-    await context.close();
   });
 
   it('stays usable with a notice when the pancha-pakshi files cannot be reached', async () => {
-    const { page, context } = await phonePage(browser);
+    const { page } = await phone();
     await page.route(/assets\/data\/pakshi2?\.json$/, (route) => route.abort());
     await page.goto('/gowri-panchangam');
     const root = page.locator('app-gowri-panchangam');
@@ -106,11 +99,10 @@ describe('time-of-day screens', () => {
         document.querySelector('app-gowri-panchangam .pakshi-notice')?.textContent ===
         'The krishna paksham table could not be loaded.',
     );
-    await context.close();
   });
 
   it('shows the planetary hours of both tables', async () => {
-    const { page, context } = await phonePage(browser);
+    const { page } = await phone();
     await page.goto('/horai');
     const rows = page.locator('app-horai .horai-table .row');
     await rows.first().waitFor();
@@ -128,6 +120,5 @@ describe('time-of-day screens', () => {
     expect(await row(1)).toEqual(['6to7', 'குரு', 'சுக்', 'சனி']);
     expect(await row(24)).toEqual(['29to30', 'சூரி', 'சந்', 'செவ்']);
     expect(await overflowing(page)).toEqual([]);
-    await context.close();
   });
 });

@@ -1,15 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, phonePage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './support/browser';
+import { overflowing } from './support/page-checks';
 
 describe('content pages of fixed facts, faults and event rules', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const { phone } = useBrowser();
 
   it.each([
     ['/static-data', 'app-static-data', 6, 0],
@@ -18,7 +12,7 @@ describe('content pages of fixed facts, faults and event rules', () => {
   ])(
     '%s opens with %s closed panels, and an opened panel stays within the phone width',
     async (route, host, count, open) => {
-      const { page, context } = await phonePage(browser);
+      const { page } = await phone();
       await page.goto(route);
       const titles = page.locator(`${host} ion-item.panel-title`);
       await titles.first().waitFor();
@@ -27,14 +21,7 @@ describe('content pages of fixed facts, faults and event rules', () => {
 
       await titles.nth(open).click();
       await page.locator(`${host} ion-accordion.open .panel-body app-reference-blocks > *`).first().waitFor();
-      const overflowing = await page.evaluate((selector) => {
-        const width = document.documentElement.clientWidth;
-        return [...document.querySelectorAll(`${selector} *`)].filter(
-          (el) => el.getBoundingClientRect().right > width + 1,
-        ).length;
-      }, host);
-      expect(overflowing).toBe(0);
-      await context.close();
+      expect(await overflowing(page, host, 1)).toEqual([]);
     },
   );
 });

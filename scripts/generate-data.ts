@@ -1,12 +1,16 @@
 // Writes every generated data file of src/assets/data from the almanac engine and the record builder.
 // The output depends only on the code: running it twice gives the same bytes.
 import { writeFileSync } from 'node:fs';
-import { DAY_YOGA_PATH, dayYogaFile, dayYogaRows } from './generate/day-yoga-file';
+import { dayYogaRows } from '../server/records/day-yoga-rows';
+import { planetPositionRows } from '../server/records/planet-positions';
+import { sunStarRows } from '../server/records/sun-star';
+import { DAY_YOGA_PATH, dayYogaFile } from './generate/day-yoga-file';
 import { MUHURTHAM_FILES, muhurthamFile, muhurthamRows } from './generate/muhurtham-lists';
 import { MATCHING_PATH, matchingFile } from './generate/matching';
 import { OFFLINE_FILE, offlineDayFile } from './generate/offline-days';
-import { PLANET_POSITION_PATH, PLANET_POSITION_RANGE, planetPositionFile, planetPositionRows } from './generate/planet-positions';
-import { SUN_STAR_PATH, SUN_STAR_RANGE, sunStarFile, sunStarRows } from './generate/sun-star';
+import { PLANET_POSITION_PATH, PLANET_POSITION_RANGE, planetPositionFile } from './generate/planet-positions';
+import { OLDER_TABLES_PATH, olderTablesModule, SHRADDHA_YEAR_FILES, shraddhaYearFile } from './generate/shraddha-years';
+import { SUN_STAR_PATH, SUN_STAR_RANGE, sunStarFile } from './generate/sun-star';
 import { VETRI_PATH, vetriFile, vetriRecords } from './generate/vetri';
 
 const files: [string, () => string][] = [
@@ -17,6 +21,8 @@ const files: [string, () => string][] = [
   ...MUHURTHAM_FILES.map(({ path, to }): [string, () => string] => [path, () => muhurthamFile(muhurthamRows(undefined, to))]),
   [MATCHING_PATH, () => matchingFile()],
   [VETRI_PATH, () => vetriFile(vetriRecords())],
+  ...SHRADDHA_YEAR_FILES.map((spec): [string, () => string] => [spec.path, () => shraddhaYearFile(spec)]),
+  [OLDER_TABLES_PATH, () => olderTablesModule()],
 ];
 
 for (const [file, make] of files) {

@@ -1,11 +1,12 @@
-// Almanac engine benchmark: the full engine day for every date of five Tamil years (2021-04-14 to 2026-04-13),
+// Almanac engine benchmark: the full engine day for every date of five Tamil years of the offline file,
 // computed from a cold start, then once more with the engine's caches warm.
 // Run: npx tsx scripts/bench/engine.ts
 
+import { OFFLINE_RANGE } from '../../src/app/core/almanac/day-ranges';
 import { addDays, computeDay } from '../../server/engine';
 
-const FIRST = '2021-04-14';
-const LAST = '2026-04-13';
+const FIRST: string = OFFLINE_RANGE.first;
+const LAST: string = OFFLINE_RANGE.last;
 
 function run(): { days: number; ms: number } {
   const t0 = performance.now();

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { DAY_YOGA_PAGE_TABLE, DAY_YOGA_TABLE } from '../../src/app/core/almanac/day-yoga';
-import { DAY_YOGA_PATH, dayYogaFile, dayYogaRows } from './day-yoga-file';
+import { dayYogaRows } from '../../server/records/day-yoga-rows';
+import { DAY_YOGA_PATH, dayYogaFile } from './day-yoga-file';
 
 const CODE_OF = { Sidhdha: 'சி', Amrutha: 'அ', Marana: 'ம' } as const;
 const TAMIL_OF = { Sidhdha: 'சித்த', Amrutha: 'அம்ருத', Marana: 'மரண' } as const;

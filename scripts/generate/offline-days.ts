@@ -1,8 +1,8 @@
 import { addDays } from '../../src/app/core/dates';
+import { OFFLINE_DAY_FILE, OFFLINE_RANGE } from '../../src/app/core/almanac/day-ranges';
 import { buildDay, offlineRecord } from '../../server/records/build-day';
 
-export const OFFLINE_FILE = 'src/assets/data/pilava-to-visvavasu-short.json';
-export const OFFLINE_RANGE = { first: '2021-04-14', last: '2026-04-13' } as const;
+export const OFFLINE_FILE = `src/${OFFLINE_DAY_FILE}`;
 
 /** The offline day file: one 41-key record per civil day of the five Tamil years from பிலவ, in date order. */
 export function offlineDayFile(first: string = OFFLINE_RANGE.first, last: string = OFFLINE_RANGE.last): string {

@@ -2,8 +2,9 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { addDays } from '../../src/app/core/dates';
 import { GRAHA_SARAM_KEYS, SHORT_SIGN_NAMES, SHORT_STAR_NAMES } from '../../src/app/core/almanac/graha-saram';
-import { PLANET_POSITION_PATH, PLANET_POSITION_RANGE, planetPositionFile, planetPositionRows } from './planet-positions';
-import { sunStarRows } from './sun-star';
+import { planetPositionRows } from '../../server/records/planet-positions';
+import { sunStarRows } from '../../server/records/sun-star';
+import { PLANET_POSITION_PATH, PLANET_POSITION_RANGE, planetPositionFile } from './planet-positions';
 
 describe('planet-position table', () => {
   const rows = planetPositionRows(PLANET_POSITION_RANGE.from, PLANET_POSITION_RANGE.to);

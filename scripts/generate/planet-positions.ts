@@ -4,27 +4,11 @@
 
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { Graha, grahaPosition, sunrise, tamilDay } from '../../server/engine';
-import { TAMIL_MONTH_NAMES } from '../../src/app/core/almanac/calendar-words';
-import { addDays } from '../../src/app/core/dates';
-import { GrahaSaramEntry, grahaSaramEntry } from '../../src/app/core/almanac/graha-saram';
+import type { GrahaSaramEntry } from '../../src/app/core/almanac/graha-saram';
+import { planetPositionRows } from '../../server/records/planet-positions';
 
 export const PLANET_POSITION_RANGE = { from: '2022-04-14', to: '2026-04-13' } as const;
 export const PLANET_POSITION_PATH = 'src/assets/data/GPSaaram.json';
-
-/** The planets of a row, in the table's field order (the Moon has no fields). */
-const PLANETS: readonly Graha[] = ['Sun', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'];
-
-/** One row per civil day from `from` to `to`, both included, in date order. */
-export function planetPositionRows(from: string, to: string): GrahaSaramEntry[] {
-  const rows: GrahaSaramEntry[] = [];
-  for (let date = from; date <= to; date = addDays(date, 1)) {
-    const at = sunrise(date);
-    const tamil = tamilDay(date);
-    rows.push(grahaSaramEntry(date, TAMIL_MONTH_NAMES[tamil.month], tamil.date, PLANETS.map((graha) => grahaPosition(graha, at))));
-  }
-  return rows;
-}
 
 /** The file's text: compact JSON, the same bytes on every run. */
 export function planetPositionFile(rows: readonly GrahaSaramEntry[]): string {

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { addDays } from '../../src/app/core/dates';
-import { SUN_STAR_PATH, SUN_STAR_RANGE, sunStarFile, sunStarRows } from './sun-star';
+import { sunStarRows } from '../../server/records/sun-star';
+import { SUN_STAR_PATH, SUN_STAR_RANGE, sunStarFile } from './sun-star';
 
 describe('sun-star table', () => {
   const rows = sunStarRows(SUN_STAR_RANGE.from, SUN_STAR_RANGE.to);

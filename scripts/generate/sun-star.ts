@@ -3,22 +3,13 @@
 
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { grahaPosition, sunrise } from '../../server/engine';
-import { addDays } from '../../src/app/core/dates';
+import { SERVER_DEFAULT_RANGE } from '../../src/app/core/almanac/day-ranges';
 import type { SunStarEntry } from '../../src/app/core/almanac/kazara';
+import { sunStarRows } from '../../server/records/sun-star';
 
 /** The dates the almanac server holds. */
-export const SUN_STAR_RANGE = { from: '2016-04-14', to: '2031-04-13' } as const;
+export const SUN_STAR_RANGE = { from: SERVER_DEFAULT_RANGE.minDate, to: SERVER_DEFAULT_RANGE.maxDate } as const;
 export const SUN_STAR_PATH = 'src/assets/data/surya-saram.json';
-
-/** One row per civil day from `from` to `to`, both included, in date order. */
-export function sunStarRows(from: string, to: string): SunStarEntry[] {
-  const rows: SunStarEntry[] = [];
-  for (let date = from; date <= to; date = addDays(date, 1)) {
-    rows.push({ SDate: date, SunStar: grahaPosition('Sun', sunrise(date)).nakshatra, TillTime: '' });
-  }
-  return rows;
-}
 
 /** The file's text: compact JSON, the same bytes on every run. */
 export function sunStarFile(rows: readonly SunStarEntry[]): string {

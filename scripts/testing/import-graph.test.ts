@@ -44,6 +44,26 @@ describe('the import graph', () => {
     expect(importFaults(tree({ ...SCREENS, [file]: code }))).toHaveLength(1);
   });
 
+  it.each([
+    [
+      'a record module, the astronomy library',
+      'server/records/x.ts',
+      "import { Body } from 'astronomy-engine';",
+    ],
+    [
+      'a generator, the engine',
+      'scripts/generate/x.ts',
+      "import { sunrise } from '../../server/engine';",
+    ],
+    [
+      'the generate command, the api',
+      'scripts/generate-data.ts',
+      "import { v1 } from '../server/api/v1';",
+    ],
+  ])('refuses a shortcut past the records by %s', (_, file, code) => {
+    expect(importFaults(tree({ ...SCREENS, [file]: code }))).toHaveLength(1);
+  });
+
   it('lets a screen import its own files, core and shared day pieces, and the router load screen modules', () => {
     const ok = tree({
       ...SCREENS,
@@ -52,7 +72,11 @@ describe('the import graph', () => {
       'src/app/app-routes.ts':
         "loadChildren: () => import('./day/lagnas/lagnas.module').then((m) => m.LagnasPageModule)",
       'server/records/x.ts':
-        "import { LagnaData } from '../../src/app/core/almanac/lagnas';\nimport type { PanchangamDay } from '../../src/app/day/panchangam-day';",
+        "import { LagnaData } from '../../src/app/core/almanac/lagnas';\nimport type { PanchangamDay } from '../../src/app/day/panchangam-day';\nimport { sunrise } from '../engine';",
+      'scripts/generate/y.ts': "import { buildDay } from '../../server/records/build-day';",
+      'server/engine/sun.ts': "import { Body } from 'astronomy-engine';",
+      'scripts/generate/y.test.ts': "import { lagnaAt } from '../../server/engine';",
+      'scripts/bench/engine.ts': "import { computeDay } from '../../server/engine';",
     });
     expect(importFaults(ok)).toEqual([]);
   });

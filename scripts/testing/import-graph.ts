@@ -2,7 +2,10 @@
 // - a screen's folder `src/app/<group>/<screen>/` (the folder of a `<screen>.module.ts`) is imported only by its
 //   own files, and by the router, which loads the screen's module;
 // - the server, the scripts and the browser tests import from the app only `src/app/core/` and the day record
-//   type `src/app/day/panchangam-day.ts`.
+//   type `src/app/day/panchangam-day.ts`;
+// - the records reach astronomy only through the engine (`server/records/` never imports astronomy-engine), and the
+//   generators reach the server only through the records (the scripts, but for the benchmarks, import no other
+//   part of `server/`); their tests may check the output against the engine itself.
 
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
@@ -11,6 +14,9 @@ import ts from 'typescript';
 const ROUTER = 'src/app/app-routes.ts';
 const APP_FOR_NODE = [/^src\/app\/core\//, /^src\/app\/day\/panchangam-day(\.ts)?$/];
 const NODE_SIDE = /^(server|scripts|e2e)\//;
+const RECORDS = /^server\/records\//;
+/** The scripts that write files from the almanac: all but the benchmarks, which time the engine and the api. */
+const GENERATORS = /^scripts\/(?!bench\/)(?!.*\.test\.ts$)/;
 
 /** Relative specifiers of a file's static and dynamic imports and re-exports (as the compiler reads them). */
 export function importsOf(code: string): string[] {
@@ -18,6 +24,15 @@ export function importsOf(code: string): string[] {
     .preProcessFile(code, true, true)
     .importedFiles.map((f) => f.fileName)
     .filter((name) => name.startsWith('./') || name.startsWith('../'));
+}
+
+/** Whether a file imports the astronomy library itself. */
+function importsAstronomy(code: string): boolean {
+  return ts
+    .preProcessFile(code, true, true)
+    .importedFiles.some(
+      (f) => f.fileName === 'astronomy-engine' || f.fileName.startsWith('astronomy-engine/'),
+    );
 }
 
 /** The screen folders: each folder two levels below `src/app` that holds its own `<name>.module.ts`. */
@@ -44,8 +59,12 @@ export function importFaults(files: ReadonlyMap<string, string>): string[] {
         NODE_SIDE.test(file) &&
         target.startsWith('src/app/') &&
         !APP_FOR_NODE.some((ok) => ok.test(target));
-      if (intoScreen || nodeIntoApp) faults.push(`${file} -> ${target}`);
+      const generatorPastRecords =
+        GENERATORS.test(file) && target.startsWith('server/') && !RECORDS.test(target);
+      if (intoScreen || nodeIntoApp || generatorPastRecords) faults.push(`${file} -> ${target}`);
     }
+    if (RECORDS.test(file) && !file.endsWith('.test.ts') && importsAstronomy(code))
+      faults.push(`${file} -> astronomy-engine`);
   }
   return faults;
 }

@@ -14,6 +14,7 @@ export function querySchema(keys: Record<string, { pattern?: string; const?: str
 export const DIGITS = '^[0-9]{1,3}$';
 export const ISO_DATE = '^[0-9]{4}-[0-9]{2}-[0-9]{2}$';
 
+/** What the query keys several routes share must be; a route adds its own keys' hints (see `queryErrorSentence`). */
 const HINTS: Record<string, string> = {
   date: 'a date written YYYY-MM-DD',
   time: 'the text 12pm',
@@ -21,11 +22,13 @@ const HINTS: Record<string, string> = {
   tamilMonthNumber: 'a number from 1 to 12',
   starNumber: 'a number from 1 to 27',
   isStage: 'the text true',
-  data: 'the text matching',
 };
 
-/** One clear sentence for the first thing wrong with a query. */
-export function queryErrorSentence(errors: FastifySchemaValidationError[]): string {
+/** One clear sentence for the first thing wrong with a query; `hints` say what a route's own keys must be. */
+export function queryErrorSentence(
+  errors: FastifySchemaValidationError[],
+  hints: Readonly<Record<string, string>> = {},
+): string {
   const e = errors[0];
   const params = e.params as Record<string, unknown>;
   if (e.keyword === 'required') return `The query needs "${String(params['missingProperty'])}".`;
@@ -33,7 +36,7 @@ export function queryErrorSentence(errors: FastifySchemaValidationError[]): stri
   const key = e.instancePath.replace(/^\//, '');
   // A query value is a text, or a list of texts when its key comes more than once.
   if (e.keyword === 'type') return `The query gives "${key}" more than once; give it once.`;
-  return `"${key}" must be ${HINTS[key] ?? 'given once, as a text'}.`;
+  return `"${key}" must be ${hints[key] ?? HINTS[key] ?? 'given once, as a text'}.`;
 }
 
 /** A 400 answer with a message. */

@@ -6,6 +6,8 @@
 // value may lie outside 0..360; callers normalise. Fits are kept for the life of the process (a few hundred
 // kilobytes for the whole range the engine serves).
 
+import { wrap180 } from './angles';
+
 /** Value (degrees) and rate (degrees per day) from the last `evaluate` call; reused to avoid allocation. */
 export interface AngleSample {
   value: number;
@@ -76,9 +78,7 @@ export class ChebyshevAngle {
       values[j] = this.angle(mid + half * Math.cos((Math.PI * (j + 0.5)) / n));
     // Node n - 1 is the earliest; unwrap from it towards the later nodes so the series sees a continuous angle.
     for (let j = n - 2; j >= 0; j--) {
-      let d = values[j] - values[j + 1];
-      d -= 360 * Math.round(d / 360);
-      values[j] = values[j + 1] + d;
+      values[j] = values[j + 1] + wrap180(values[j] - values[j + 1]);
     }
     const c = new Float64Array(n);
     for (let k = 0; k < n; k++) {

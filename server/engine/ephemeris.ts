@@ -13,6 +13,7 @@ import {
   GeoVector,
   SunPosition,
 } from 'astronomy-engine';
+import { norm360 } from './angles';
 import { meanAyanamsaTt, nutationInLongitude } from './ayanamsa';
 import { AngleSample, ChebyshevAngle } from './chebyshev';
 import './delta-t';
@@ -32,16 +33,6 @@ export const GRAHAS = [
 ] as const;
 export type Graha = (typeof GRAHAS)[number];
 
-export function norm360(deg: number): number {
-  const r = deg % 360;
-  return r < 0 ? r + 360 : r;
-}
-
-/** The angle in (-180, 180] equal to `deg` modulo 360. */
-export function wrap180(deg: number): number {
-  const r = norm360(deg);
-  return r > 180 ? r - 360 : r;
-}
 
 function siderealSun(ut: number): number {
   const time = new AstroTime(ut);

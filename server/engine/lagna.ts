@@ -8,7 +8,7 @@
 import { AstroTime, e_tilt, SiderealTime } from 'astronomy-engine';
 import { meanAyanamsaTt } from './ayanamsa';
 import './delta-t';
-import { norm360, wrap180 } from './ephemeris';
+import { norm360, wrap180 } from './angles';
 import { CHENNAI } from './sun';
 import { dateOfUt, utOfDate } from './time';
 

@@ -8,7 +8,8 @@
 // The instant a part ends is the root of (angle - boundary) on the Chebyshev series of the angle (see `solveAngle`).
 
 import { AngleSample } from './chebyshev';
-import { moonSeries, norm360, sunSeries } from './ephemeris';
+import { norm360 } from './angles';
+import { moonSeries, sunSeries } from './ephemeris';
 import { solveAngle } from './roots';
 import { dateOfUt, utOfDate } from './time';
 

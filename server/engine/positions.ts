@@ -1,7 +1,8 @@
 // Where a graha stands: sign, nakshatra and pada, navamsa, and whether it moves backwards.
 
 import { AngleSample } from './chebyshev';
-import { Graha, GRAHAS, grahaSample, norm360 } from './ephemeris';
+import { norm360 } from './angles';
+import { Graha, GRAHAS, grahaSample } from './ephemeris';
 import { utOfDate } from './time';
 
 /** Position of a graha at an instant. */

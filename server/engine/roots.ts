@@ -1,7 +1,7 @@
 // Root search for an angle that grows with time.
 
 import { AngleSample } from './chebyshev';
-import { wrap180 } from './ephemeris';
+import { wrap180 } from './angles';
 
 /** Writes the angle (degrees, any wrap) and its rate (degrees/day, positive) at `ut` into `out`. */
 export type AngleFn = (ut: number, out: AngleSample) => AngleSample;

@@ -15,7 +15,8 @@ import {
   SearchLunarEclipse,
 } from 'astronomy-engine';
 import './delta-t';
-import { norm360, sunSeries } from './ephemeris';
+import { norm360 } from './angles';
+import { sunSeries } from './ephemeris';
 import { solveAngle } from './roots';
 import { CHENNAI, sunrise } from './sun';
 import { addDays, dateOfUt, dayNumber, istDate, istMidnightUt } from './time';

@@ -3,6 +3,7 @@
 
 import { AstroTime, Body, Equator, Observer, SiderealTime } from 'astronomy-engine';
 import './delta-t';
+import { wrap180 } from './angles';
 import { dateOfUt, dayNumber, istMidnightUt } from './time';
 
 /** The almanac's place: Chennai. */
@@ -12,10 +13,6 @@ const OBSERVER = new Observer(CHENNAI.latitude, CHENNAI.longitude, CHENNAI.heigh
 const RAD = Math.PI / 180;
 const SIN_LAT = Math.sin(CHENNAI.latitude * RAD);
 const COS_LAT = Math.cos(CHENNAI.latitude * RAD);
-
-function wrap180(deg: number): number {
-  return deg - 360 * Math.round(deg / 360);
-}
 
 /**
  * The instant (UT days since J2000) near `guess` at which the Sun's centre crosses the true horizon, rising or

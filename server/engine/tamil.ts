@@ -6,7 +6,8 @@
 // its place in the 60-year cycle (35 பிலவ began on 2021-04-14).
 
 import { AngleSample } from './chebyshev';
-import { norm360, sunSeries } from './ephemeris';
+import { norm360 } from './angles';
+import { sunSeries } from './ephemeris';
 import { solveAngle } from './roots';
 import { sunsetUt } from './sun';
 import { dateOfDayNumber, dateOfUt, dayNumber, istDayOfUt, istMidnightUt } from './time';

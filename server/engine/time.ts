@@ -6,10 +6,11 @@
 // Inside the engine an instant is a number of UT days since 2000-01-01 12:00 UTC (astronomy-engine's `ut` scale);
 // the public functions take and give JavaScript `Date`s.
 
-import { dayNumber as calendarDayNumber, fromDayNumber } from '../../src/app/core/dates';
+import type { ClockTime } from '../../src/app/core/almanac/types';
+import { addDays, dayNumber as calendarDayNumber, fromDayNumber } from '../../src/app/core/dates';
 
-/** A time of day in IST as hours.minutes (18.19 is 18:19); past 24 after midnight, past 30 after the next sunrise. */
-export type ClockTime = number;
+export type { ClockTime };
+export { addDays };
 
 export const MS_PER_DAY = 86_400_000;
 /** IST = UTC + 5:30. */
@@ -26,11 +27,6 @@ export function dayNumber(date: string): number {
 
 /** The date "YYYY-MM-DD" of a day number. */
 export const dateOfDayNumber = fromDayNumber;
-
-/** The date `days` days after `date` (before it when negative). */
-export function addDays(date: string, days: number): string {
-  return fromDayNumber(dayNumber(date) + days);
-}
 
 /** Weekday of a date, the `VaaraNumber`: 1 = Sunday .. 7 = Saturday. */
 export function weekday(date: string): number {

@@ -1,17 +1,18 @@
 import { addDays, dayNumber, formatIsoDate, isIsoDate } from '../../src/app/core/dates';
+import { SERVER_DEFAULT_RANGE } from '../../src/app/core/almanac/day-ranges';
 import { yearCyclePlace } from '../../src/app/core/almanac/names';
 import type { AllowedDates, PanchangamDay } from '../../src/app/day/panchangam-day';
 import { ENGINE_RANGE } from '../engine';
 import { buildDay } from './build-day';
 import { DayCache, engineDay } from './engine-days';
 
-/** The days the server answers for: by default the Tamil years 2016-17 (30) to 2030-31 (44). */
+/** The days the server answers for (by default `SERVER_DEFAULT_RANGE`). */
 export interface AlmanacRange {
   minDate: string;
   maxDate: string;
 }
 
-export const DEFAULT_RANGE: AlmanacRange = { minDate: '2016-04-14', maxDate: '2031-04-13' };
+export const DEFAULT_RANGE: AlmanacRange = { ...SERVER_DEFAULT_RANGE };
 
 /** The range from the ALMANAC_MIN_DATE and ALMANAC_MAX_DATE settings, checked against what the engine covers. */
 export function readRange(env: NodeJS.ProcessEnv = process.env): AlmanacRange {

@@ -50,4 +50,10 @@ describe('matching table endpoint', () => {
     expect(Object.keys(body)).toEqual(['error']);
     expect(body.error).toMatch(/^[A-Z"].{8,}[.]$/);
   });
+
+  it('says what the data key must be', async () => {
+    expect((await get('/v1/getJsonData?data=MATCHING')).json()).toEqual({
+      error: '"data" must be the text matching.',
+    });
+  });
 });

@@ -1,7 +1,10 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { matchingTableJson } from '../../../src/app/core/almanac/matching-table';
-import { querySchema } from '../query';
+import { queryErrorSentence, querySchema } from '../query';
+
+/** What this route's query key must be, for the sentence of a refused query. */
+const HINTS = { data: 'the text matching' } as const;
 
 /** A fixed answer held in memory, with the strong ETag of its bytes. */
 interface HeldAnswer {
@@ -30,7 +33,10 @@ export async function jsonDataRoute(app: FastifyInstance): Promise<void> {
   let matching: HeldAnswer | undefined;
   app.get<{ Querystring: { data: string } }>(
     '/getJsonData',
-    { schema: { querystring: querySchema({ data: { const: 'matching' } }, ['data']) } },
+    {
+      schema: { querystring: querySchema({ data: { const: 'matching' } }, ['data']) },
+      schemaErrorFormatter: (errors) => new Error(queryErrorSentence(errors, HINTS)),
+    },
     async (request, reply) => {
       matching ??= hold(matchingTableJson());
       reply.header('ETag', matching.etag).header('Cache-Control', 'no-cache');

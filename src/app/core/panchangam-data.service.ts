@@ -1,10 +1,12 @@
 import { Injectable } from '@angular/core';
 
 import * as calendar from './almanac/calendar-words';
+import { STAR_PICKER_NAMES } from './almanac/names';
 import * as kazara from './almanac/kazara';
 import * as lagnas from './almanac/lagnas';
 import { ABHIVADHI, DATA1, DATA2 } from './almanac/reference-lists';
 import * as stars from './almanac/stars';
+import { THARPANA_DAYS, type TharpanaDay } from './almanac/tharpana-days';
 import * as clock from './almanac/time';
 import type {
   ClockTime,
@@ -21,6 +23,16 @@ import type {
  * The app-wide almanac service: constant tables and pure look-ups on them. It reads no file, makes no
  * request and never fails; a key outside a table gives "" or a fixed word ("Some error", "mistake",
  * "சுபதிதி", ...). The tables and rules themselves live in `./almanac/`, free of Angular.
+ *
+ * How the almanac's tables and look-ups are reached:
+ * - A screen (its page and its components) reaches them through this service, which it holds as `data`
+ *   (`sData` where the screen names it so): `readonly data = inject(PanchangamDataService)`, then
+ *   `this.data.getRahuKala(weekday)`. From `./almanac/` a screen imports only types (`import type`) and the
+ *   display formatting of `./almanac/clock-format`.
+ * - Pure modules (a screen's own `<rule>.ts`, the shared day helpers of `src/app/day/`), the almanac server and
+ *   the scripts import `./almanac/` directly and never this service.
+ * - A table or look-up a screen needs that is missing here: its rule goes into `./almanac/`, and a member here
+ *   hands it on, adding no logic of its own.
  */
 @Injectable({ providedIn: 'root' })
 export class PanchangamDataService {
@@ -44,6 +56,15 @@ export class PanchangamDataService {
 
   /** The kazara remainders at which kazaram is present and absent. */
   readonly KazaraRule = kazara.KazaraRule;
+
+  /** Tamil month names: entry n is month n (1 சித்திரை .. 12 பங்குனி); entry 0 is "". */
+  readonly tamilMonthNames: readonly string[] = calendar.TAMIL_MONTH_NAMES;
+
+  /** Star names as the star pickers show them: entry n is star n; entry 0 is "". */
+  readonly starPickerNames: readonly string[] = STAR_PICKER_NAMES;
+
+  /** The year's tharpanam days, in date order. */
+  readonly tharpanaDays: readonly TharpanaDay[] = THARPANA_DAYS;
 
   /** Star numbers of the last `getSuitableStars` result. */
   goodstars: StarNumber[] = [];
@@ -203,5 +224,10 @@ export class PanchangamDataService {
 
   kazaraPresent(remainder: number): boolean {
     return kazara.kazaraPresent(remainder);
+  }
+
+  /** The kazara line of a remainder: present or absent, as the day value screen words it. */
+  kazaraText(remainder: number): string {
+    return kazara.kazaraText(remainder);
   }
 }

@@ -1,14 +1,15 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { OFFLINE_DAY_FILE, OFFLINE_RANGE } from '../core/almanac/day-ranges';
 import { DataFileError, readDataFile } from '../core/loader/data-file';
 import { isPanchangamDay, PanchangamDay } from './panchangam-day';
 
-/** The day records shipped with the app, one per civil day in ascending date order, without gaps. */
-export const OFFLINE_DAY_FILE = 'assets/data/pilava-to-visvavasu-short.json';
+// The day records shipped with the app (OFFLINE_DAY_FILE): one per civil day in ascending date order, without gaps.
+export { OFFLINE_DAY_FILE };
 /** The first and the last day the offline file holds. */
-export const OFFLINE_FIRST_DAY = '2021-04-14';
-export const OFFLINE_LAST_DAY = '2026-04-13';
+export const OFFLINE_FIRST_DAY = OFFLINE_RANGE.first;
+export const OFFLINE_LAST_DAY = OFFLINE_RANGE.last;
 
 /** Why the offline day file brought no days: it could not be fetched, or it is not a list of day records. */
 export class OfflineDaysError extends DataFileError {

@@ -1,7 +1,6 @@
-/** A `ClockTime`: hours.minutes as one number (18.19 is 18:19; 27.04 is 03:04 the next morning). */
-export type ClockTime = number;
-/** A `NazhiTime`: nazhigai.vinazhigai as one number. */
-export type NazhiTime = number;
+import type { ClockTime, NazhiTime } from '../core/almanac/types';
+
+export type { ClockTime, NazhiTime };
 
 /**
  * The record of one civil day, as the almanac server answers it and (41 of its fields) as the offline day

@@ -1,10 +1,10 @@
 import { Observable, Subject } from 'rxjs';
+import { SERVER_DEFAULT_RANGE } from '../core/almanac/day-ranges';
 import { AllowedDates, PanchangamDay } from '../day/panchangam-day';
 
 /** The server's date range the fakes answer with. */
 export const FIXTURE_DATES: AllowedDates = {
-  minDate: '2016-04-14',
-  maxDate: '2031-04-13',
+  ...SERVER_DEFAULT_RANGE,
   formatedMinDate: '14-Apr-2016',
   formatedMaxDate: '13-Apr-2031',
 };

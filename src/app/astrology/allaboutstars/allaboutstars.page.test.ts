@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { renderContentPage } from '../../testing/content-page';
 import { PanchangamDataService } from '../../core/panchangam-data.service';
 import type { GridBlock } from '../../core/reference-page-layout/reference-page';
 import { AllaboutstarsPage } from './allaboutstars.page';
@@ -9,13 +9,9 @@ import { AllaboutstarsPageModule } from './allaboutstars.module';
 
 describe('AllaboutstarsPage', () => {
   it('holds the service, its star-deity group and the eight tables, and shows ten panels', async () => {
-    TestBed.configureTestingModule({
-      imports: [AllaboutstarsPageModule],
-      providers: [provideRouter([]), provideIonicAngular()],
-    });
-    const fixture = TestBed.createComponent(AllaboutstarsPage);
-    fixture.detectChanges();
-    await fixture.whenStable();
+    const { fixture } = await renderContentPage(AllaboutstarsPageModule, AllaboutstarsPage, [
+      provideIonicAngular(),
+    ]);
     const page = fixture.componentInstance;
     const root: HTMLElement = fixture.nativeElement;
 

@@ -15,33 +15,13 @@ export class AllaboutstarsPage {
   /** The star-deity group of the almanac service; the page has no panel for it. */
   readonly items = this.sourceService.getProducts();
 
-  // Getters over module constants: in the unit-test build an imported constant can still read as undefined
-  // while the component is being constructed.
-  get paadham() {
-    return STAR_TABLES.paadham;
-  }
-  get dhasa() {
-    return STAR_TABLES.dhasa;
-  }
-  get starNokku() {
-    return STAR_TABLES.starNokku;
-  }
-  get yogam() {
-    return STAR_TABLES.yogam;
-  }
-  get chandrasht() {
-    return STAR_TABLES.chandrasht;
-  }
-  get nameletters() {
-    return STAR_TABLES.nameletters;
-  }
-  get whatdo() {
-    return STAR_TABLES.whatdo;
-  }
-  get suitstar() {
-    return STAR_TABLES.suitstar;
-  }
-  get page() {
-    return ALLABOUTSTARS_PAGE;
-  }
+  readonly paadham = STAR_TABLES.paadham;
+  readonly dhasa = STAR_TABLES.dhasa;
+  readonly starNokku = STAR_TABLES.starNokku;
+  readonly yogam = STAR_TABLES.yogam;
+  readonly chandrasht = STAR_TABLES.chandrasht;
+  readonly nameletters = STAR_TABLES.nameletters;
+  readonly whatdo = STAR_TABLES.whatdo;
+  readonly suitstar = STAR_TABLES.suitstar;
+  readonly page = ALLABOUTSTARS_PAGE;
 }

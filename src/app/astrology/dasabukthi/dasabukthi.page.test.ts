@@ -1,19 +1,14 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { renderContentPage } from '../../testing/content-page';
 import { DasabukthiPage } from './dasabukthi.page';
 import { DasabukthiPageModule } from './dasabukthi.module';
 
 describe('DasabukthiPage', () => {
   it('shows the heading, the note box with its lords grid and nine closed dasa panels', async () => {
-    TestBed.configureTestingModule({
-      imports: [DasabukthiPageModule],
-      providers: [provideRouter([]), provideIonicAngular()],
-    });
-    const fixture = TestBed.createComponent(DasabukthiPage);
-    fixture.detectChanges();
-    await fixture.whenStable();
+    const { fixture } = await renderContentPage(DasabukthiPageModule, DasabukthiPage, [
+      provideIonicAngular(),
+    ]);
     const root: HTMLElement = fixture.nativeElement;
 
     expect(root.querySelector('.page-heading')?.textContent).toBe('தசா-புக்தி-அந்தரம்-கால விபரம்');

@@ -3,7 +3,10 @@
  * Plain TypeScript: imported by the app and by the almanac server alike.
  */
 
-/** A time of day (IST) or a span as hours.minutes: 18.19 is 18:19, 27.04 is 03:04 next morning. */
+/**
+ * A time of day (IST) or a span as hours.minutes: 18.19 is 18:19, 27.04 is 03:04 next morning; an end past the
+ * next sunrise goes on past 30.
+ */
 export type ClockTime = number;
 
 /** A span in nazhigai.vinazhigai: 8.07 is 8 nazhigai 7 vinazhigai. */

@@ -1,10 +1,9 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Observable } from 'rxjs';
-import { TAMIL_MONTH_NAMES } from '../../core/almanac/calendar-words';
-import { STAR_PICKER_NAMES } from '../../core/almanac/names';
 import { formatIsoDate, isoDay, utcToday } from '../../core/dates';
 import { screenLoader } from '../../core/loader/loader';
+import { PanchangamDataService } from '../../core/panchangam-data.service';
 import { dayRequestNotice } from '../day-requests.service';
 import { DayDerivedValues, deriveDayValues, noDayValues } from '../derive-day-values';
 import { PanchangamDay } from '../panchangam-day';
@@ -40,6 +39,7 @@ export function previousStar(star: string): string {
   styleUrl: './calendar.page.scss',
 })
 export class CalendarPage implements OnInit, OnDestroy {
+  private readonly data = inject(PanchangamDataService);
   private readonly search = inject(StarSearchService);
   // Only the answer to the latest request of each kind is applied; a search and its fallback share one loader.
   private readonly dayLoader = new DayLoader();
@@ -85,8 +85,8 @@ export class CalendarPage implements OnInit, OnDestroy {
     { value: '31', label: 'ஹேவிளம்பி-2017-18' },
     { value: '30', label: 'துன்முகி-2016-17' },
   ];
-  readonly months: readonly SelectOption[] = TAMIL_MONTH_NAMES.slice(1).map((label, i) => ({ value: String(i + 1), label }));
-  readonly stars: readonly SelectOption[] = STAR_PICKER_NAMES.slice(1).map((label, i) => ({ value: String(i + 1), label }));
+  readonly months: readonly SelectOption[] = this.data.tamilMonthNames.slice(1).map((label, i) => ({ value: String(i + 1), label }));
+  readonly stars: readonly SelectOption[] = this.data.starPickerNames.slice(1).map((label, i) => ({ value: String(i + 1), label }));
 
   ngOnInit(): void {
     void this.getpanchangamDetails();

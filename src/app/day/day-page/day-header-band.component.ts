@@ -32,7 +32,7 @@ import { PanchangamDay } from '../panchangam-day';
       display: flex;
       align-items: center;
       justify-content: space-between;
-      background: #9c3d10;
+      background: var(--ion-color-primary);
       color: #fff;
       padding: 6px 4px;
       font-size: 15px;

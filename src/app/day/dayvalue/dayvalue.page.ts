@@ -1,14 +1,13 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, OnDestroy, inject } from '@angular/core';
-import { kazaraRemainder, kazaraText, SunStarEntry } from '../../core/almanac/kazara';
-import { getPoruththamDetail } from '../../core/almanac/stars';
+import type { SunStarEntry } from '../../core/almanac/kazara';
 import { formatIsoDate } from '../../core/dates';
 import { arrayFile, dataFileNotice, readDataFile } from '../../core/loader/data-file';
 import { Loader, screenLoader } from '../../core/loader/loader';
 import { DayPage } from '../day-page/day-page';
 import { PanchangamDay } from '../panchangam-day';
 import { DayDivisions, DivisionRow, divisionRows, getKaalam as dayDivisions, muhurtaRows } from './day-divisions';
-import { GrahaSaramEntry } from '../../core/almanac/graha-saram';
+import type { GrahaSaramEntry } from '../../core/almanac/graha-saram';
 import { grahaSaramOn } from './graha-saram';
 import {
   CHAKRA_GRID,
@@ -101,7 +100,7 @@ export class DayvaluePage extends DayPage implements OnDestroy {
     this.strType = row?.Type ?? '';
     this.starMerit = row?.Merit ?? '';
     this.thithiValue = thithiMerit(englishPaksham(day), day.ThithiNumber);
-    this.poruthamDetail = getPoruththamDetail(day.NakshatraNumber);
+    this.poruthamDetail = this.data.getPoruththamDetail(day.NakshatraNumber);
     this.dayMerit = getdayMerit(vaaraNumber(day.EnglishDate));
     this.yogaMerit = getYmetri(day.CalcDayYogam1InTamil);
     this.getKaalam();
@@ -157,9 +156,9 @@ export class DayvaluePage extends DayPage implements OnDestroy {
     } else {
       this.sunStar = 'known';
       this.vivahchakra(sun, day.NakshatraNumber);
-      const r = kazaraRemainder(sun, day.NakshatraNumber);
+      const r = this.data.kazaraRemainder(sun, day.NakshatraNumber);
       this.kazaramvalue = r;
-      this.kazaramText = r === undefined ? '' : kazaraText(r);
+      this.kazaramText = r === undefined ? '' : this.data.kazaraText(r);
     }
     this.refreshLines();
   }

@@ -15,10 +15,13 @@ import { PanchangamDay } from '../panchangam-day';
 
 const ENGLISH_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
+/** The offline file's first and last day as the hint writes them ("14-04-21 to 13-04-26"). */
+const OFFLINE_SPAN = `${formatIsoDate(OFFLINE_FIRST_DAY, 'dd-MM-yy')} to ${formatIsoDate(OFFLINE_LAST_DAY, 'dd-MM-yy')}`;
+
 /** The hint over a requested date that the offline file does not hold; "" for one it holds. */
 export function offlineHint(today: string): string {
   if (today > OFFLINE_LAST_DAY) return 'Sorry for the inconvenience, data will be added on next update';
-  if (today < OFFLINE_FIRST_DAY) return 'Sorry Off-line data available from  14-04-21 to 13-04-26 only!';
+  if (today < OFFLINE_FIRST_DAY) return `Sorry Off-line data available from  ${OFFLINE_SPAN} only!`;
   return '';
 }
 

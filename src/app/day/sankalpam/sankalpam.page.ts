@@ -5,7 +5,8 @@ import { DayLoader } from '../day-loader';
 import { DayDerivedValues, deriveDayValues, noDayValues } from '../derive-day-values';
 import { PanchangamDay } from '../panchangam-day';
 import { audioHeading, tamilDateLine } from '../day-lines';
-import { THARPANA_DAYS, TharpanaDay } from '../../core/almanac/tharpana-days';
+import type { TharpanaDay } from '../../core/almanac/tharpana-days';
+import { PanchangamDataService } from '../../core/panchangam-data.service';
 
 /**
  * The tharpana sankalpam: the list of tharpanam days; a tap on one shows that day's sankalpam sentence
@@ -21,7 +22,8 @@ import { THARPANA_DAYS, TharpanaDay } from '../../core/almanac/tharpana-days';
 export class SankalpamPage implements OnDestroy {
   private readonly dayLoader = new DayLoader();
 
-  readonly tharpanaDays: readonly TharpanaDay[] = THARPANA_DAYS;
+  private readonly data = inject(PanchangamDataService);
+  readonly tharpanaDays: readonly TharpanaDay[] = this.data.tharpanaDays;
   readonly intro =
     'அச்சிடப்பட்ட பஞ்சாங்கத்தின்படி, விச்வாவசு வருஷத்தின் ஷண்ணவதி (96) தர்பண ஸங்கல்பங்களின் தேதிகள் கீழே உள்ள பட்டியலில் உள்ளன.';
 

@@ -1,12 +1,17 @@
 import { NgModule } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { PAGE_SKELETON } from '../../core/page-skeleton';
 import { SharedModule } from '../../core/shared.module';
+import { StarCheckComponent } from '../star-check/star-check.component';
 import { DhinaporuthamPage } from './dhinaporutham.page';
 
 @NgModule({
-  imports: [SharedModule, FormsModule, ReactiveFormsModule, ...PAGE_SKELETON, RouterModule.forChild([{ path: '', component: DhinaporuthamPage }])],
+  imports: [
+    SharedModule,
+    ...PAGE_SKELETON,
+    StarCheckComponent,
+    RouterModule.forChild([{ path: '', component: DhinaporuthamPage }]),
+  ],
   declarations: [DhinaporuthamPage],
 })
 export class DhinaporuthamPageModule {}

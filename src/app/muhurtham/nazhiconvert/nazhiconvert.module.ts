@@ -1,12 +1,34 @@
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PAGE_SKELETON } from '../../core/page-skeleton';
 import { SharedModule } from '../../core/shared.module';
+import { StarCheckComponent } from '../star-check/star-check.component';
 import { NazhiconvertPage } from './nazhiconvert.page';
 
 @NgModule({
-  imports: [SharedModule, FormsModule, ReactiveFormsModule, ...PAGE_SKELETON, RouterModule.forChild([{ path: '', component: NazhiconvertPage }])],
+  imports: [
+    SharedModule,
+    FormsModule,
+    ReactiveFormsModule,
+    ...PAGE_SKELETON,
+    IonButton,
+    IonDatetime,
+    IonSelect,
+    IonSelectOption,
+    MatFormFieldModule,
+    MatInputModule,
+    MatDatepickerModule,
+    StarCheckComponent,
+    RouterModule.forChild([{ path: '', component: NazhiconvertPage }]),
+  ],
   declarations: [NazhiconvertPage],
 })
 export class NazhiconvertPageModule {}

@@ -1,6 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-
+import { renderContentPage } from '../../testing/content-page';
 import type { GridBlock, ReferenceBlock } from '../../core/reference-page-layout/reference-page';
 import { DAY_DHOSHA_PAGE } from './day-dhosha.content';
 import { DayDhoshaPage } from './day-dhosha.page';
@@ -11,14 +9,7 @@ const gridsOf = (blocks: readonly ReferenceBlock[]) =>
 
 describe('DayDhoshaPage', () => {
   it('shows 22 closed panels and the closing note box below the accordion', async () => {
-    TestBed.configureTestingModule({
-      imports: [DayDhoshaPageModule],
-      providers: [provideRouter([])],
-    });
-    const fixture = TestBed.createComponent(DayDhoshaPage);
-    const root: HTMLElement = fixture.nativeElement;
-    fixture.detectChanges();
-    await fixture.whenStable();
+    const { root } = await renderContentPage(DayDhoshaPageModule, DayDhoshaPage);
 
     expect(root.querySelector('.page-heading')?.textContent?.trim()).toBe('நாளின் 21 வித தோஷங்கள்');
     const titles = [...root.querySelectorAll('ion-item.panel-title')].map((t) =>

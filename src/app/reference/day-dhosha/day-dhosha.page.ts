@@ -9,8 +9,5 @@ import { DAY_DHOSHA_PAGE } from './day-dhosha.content';
   templateUrl: './day-dhosha.page.html',
 })
 export class DayDhoshaPage {
-  // A getter: the unit-test build reads imported constants as undefined while the component is constructed.
-  get page() {
-    return DAY_DHOSHA_PAGE;
-  }
+  readonly page = DAY_DHOSHA_PAGE;
 }

@@ -1,19 +1,10 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-
+import { renderContentPage } from '../../testing/content-page';
 import { GoodDaysPage } from './good-days.page';
 import { GoodDaysPageModule } from './good-days.module';
 
 describe('GoodDaysPage', () => {
   it('opens with the general panel first and all 29 panels closed, without a note box', async () => {
-    TestBed.configureTestingModule({
-      imports: [GoodDaysPageModule],
-      providers: [provideRouter([])],
-    });
-    const fixture = TestBed.createComponent(GoodDaysPage);
-    const root: HTMLElement = fixture.nativeElement;
-    fixture.detectChanges();
-    await fixture.whenStable();
+    const { root } = await renderContentPage(GoodDaysPageModule, GoodDaysPage);
 
     expect(root.querySelector('.page-heading')?.textContent?.trim()).toBe('சிறப்பு முஹூர்த்த விதிகள்');
     const titles = [...root.querySelectorAll('ion-item.panel-title')].map((t) =>

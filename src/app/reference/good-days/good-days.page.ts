@@ -9,8 +9,5 @@ import { GOOD_DAYS_PAGE } from './good-days.content';
   templateUrl: './good-days.page.html',
 })
 export class GoodDaysPage {
-  // A getter: the unit-test build reads imported constants as undefined while the component is constructed.
-  get page() {
-    return GOOD_DAYS_PAGE;
-  }
+  readonly page = GOOD_DAYS_PAGE;
 }

@@ -33,17 +33,11 @@ export class HomePage {
   private usage?: ReferencePage;
   private about?: ReferencePage;
 
-  // Getters over module constants: in the unit-test build an imported constant can still read as undefined
-  // while the component is being constructed. The settings-dependent views are built once, at first use.
-  get usageTitle(): string {
-    return USAGE_NOTES_TITLE;
-  }
-  get usageBanners(): readonly string[] {
-    return USAGE_BANNERS;
-  }
-  get currentYear(): ReferencePage {
-    return CURRENT_YEAR_PAGE;
-  }
+  readonly usageTitle = USAGE_NOTES_TITLE;
+  readonly usageBanners: readonly string[] = USAGE_BANNERS;
+  readonly currentYear: ReferencePage = CURRENT_YEAR_PAGE;
+
+  // The settings-dependent views are built once, at first use.
   get usageNotes(): ReferencePage {
     return (this.usage ??= usageNotesPage(this.settings()));
   }

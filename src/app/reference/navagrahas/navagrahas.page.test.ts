@@ -1,4 +1,4 @@
-import { renderContentPage } from '../testing/content-page-harness';
+import { renderContentPage } from '../../testing/content-page';
 import { NavagrahasPageModule } from './navagrahas.module';
 import { NavagrahasPage } from './navagrahas.page';
 

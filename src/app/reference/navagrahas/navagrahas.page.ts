@@ -8,9 +8,5 @@ import { NAVAGRAHAS_PAGE } from './navagrahas.content';
   templateUrl: './navagrahas.page.html',
 })
 export class NavagrahasPage {
-  // Read through a getter: in the unit-test build the imported constant can still be undefined while
-  // the component is constructed.
-  get page() {
-    return NAVAGRAHAS_PAGE;
-  }
+  readonly page = NAVAGRAHAS_PAGE;
 }

@@ -1,4 +1,4 @@
-import { renderContentPage } from '../testing/content-page-harness';
+import { renderContentPage } from '../../testing/content-page';
 import { PartsOfPanchangamPageModule } from './parts-of-panchangam.module';
 import { PartsOfPanchangamPage } from './parts-of-panchangam.page';
 

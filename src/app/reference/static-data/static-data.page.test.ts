@@ -1,19 +1,10 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-
+import { renderContentPage } from '../../testing/content-page';
 import { StaticDataPage } from './static-data.page';
 import { StaticDataPageModule } from './static-data.module';
 
 describe('StaticDataPage', () => {
   it('shows the heading, the note box and six closed panels; the year grid opens with its 61 rows', async () => {
-    TestBed.configureTestingModule({
-      imports: [StaticDataPageModule],
-      providers: [provideRouter([])],
-    });
-    const fixture = TestBed.createComponent(StaticDataPage);
-    const root: HTMLElement = fixture.nativeElement;
-    fixture.detectChanges();
-    await fixture.whenStable();
+    const { fixture, root } = await renderContentPage(StaticDataPageModule, StaticDataPage);
 
     expect(root.querySelector('.page-heading')?.textContent?.trim()).toBe('பொதுவான விஷயங்கள்');
     expect(root.querySelector('.note-box')?.textContent).toContain('எந்த வருடமும் மாறாத');

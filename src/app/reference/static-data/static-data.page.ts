@@ -9,8 +9,5 @@ import { STATIC_DATA_PAGE } from './static-data.content';
   templateUrl: './static-data.page.html',
 })
 export class StaticDataPage {
-  // A getter: the unit-test build reads imported constants as undefined while the component is constructed.
-  get page() {
-    return STATIC_DATA_PAGE;
-  }
+  readonly page = STATIC_DATA_PAGE;
 }

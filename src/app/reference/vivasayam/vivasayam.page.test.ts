@@ -1,4 +1,4 @@
-import { renderContentPage } from '../testing/content-page-harness';
+import { renderContentPage } from '../../testing/content-page';
 import { VivasayamPageModule } from './vivasayam.module';
 import { VivasayamPage } from './vivasayam.page';
 

@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
+import { tapPanel } from '../../testing/content-page';
 import { GentheetuPageModule } from './gentheetu.module';
 import { GentheetuPage } from './gentheetu.page';
 
@@ -18,12 +19,7 @@ describe('GentheetuPage', () => {
   };
   const texts = (selector: string) =>
     [...root.querySelectorAll(selector)].map((e) => e.textContent?.trim() ?? '');
-  const openPanel = async (i: number) => {
-    root.querySelectorAll<HTMLElement>('ion-item.panel-title')[i].click();
-    await settle();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    fixture.detectChanges();
-  };
+  const openPanel = (i: number) => tapPanel(fixture, i);
   const birthRows = [
     {
       slno: 4,

@@ -1,12 +1,19 @@
 import { NgModule } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { PAGE_SKELETON } from '../../core/page-skeleton';
 import { SharedModule } from '../../core/shared.module';
+import { DayDatePickerComponent } from '../../day/day-page/day-date-picker.component';
+import { ShradhdhaThithiLookup } from '../shradhdha-thithi-lookup/shradhdha-thithi-lookup.component';
 import { OonamsPage } from './oonams.page';
 
 @NgModule({
-  imports: [SharedModule, FormsModule, ReactiveFormsModule, ...PAGE_SKELETON, RouterModule.forChild([{ path: '', component: OonamsPage }])],
+  imports: [
+    SharedModule,
+    ...PAGE_SKELETON,
+    DayDatePickerComponent,
+    ShradhdhaThithiLookup,
+    RouterModule.forChild([{ path: '', component: OonamsPage }]),
+  ],
   declarations: [OonamsPage],
 })
 export class OonamsPageModule {}

@@ -1,12 +1,19 @@
 import { NgModule } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { PAGE_SKELETON } from '../../core/page-skeleton';
+import { ReferencePageLayout } from '../../core/reference-page-layout/reference-page-layout.component';
 import { SharedModule } from '../../core/shared.module';
+import { ShradhdhaThithiLookup } from '../shradhdha-thithi-lookup/shradhdha-thithi-lookup.component';
 import { ShradhdhaThithiPage } from './shradhdha-thithi.page';
 
 @NgModule({
-  imports: [SharedModule, FormsModule, ReactiveFormsModule, ...PAGE_SKELETON, RouterModule.forChild([{ path: '', component: ShradhdhaThithiPage }])],
+  imports: [
+    SharedModule,
+    ...PAGE_SKELETON,
+    ShradhdhaThithiLookup,
+    ReferencePageLayout,
+    RouterModule.forChild([{ path: '', component: ShradhdhaThithiPage }]),
+  ],
   declarations: [ShradhdhaThithiPage],
 })
 export class ShradhdhaThithiPageModule {}

@@ -33,9 +33,6 @@ export class TheetuTable {
   readonly entries = input<readonly TheetuEntry[] | undefined>(undefined);
   readonly failed = input(false);
 
-  // A getter: the notice is read when drawn, not while the component is being constructed.
-  protected get notice(): string {
-    return THEETU_READ_NOTICE;
-  }
+  protected readonly notice = THEETU_READ_NOTICE;
   protected readonly blocks = computed(() => [theetuGrid(this.entries(), this.kind())]);
 }

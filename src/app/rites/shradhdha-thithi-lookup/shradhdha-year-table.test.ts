@@ -1,0 +1,77 @@
+import {
+  dateCell,
+  resultHeading,
+  rowOf,
+  shraddhaThithiName,
+  thithiNoOf,
+  yearOf,
+} from './shradhdha-year-table';
+
+describe('shraddha-thithi look-up rules', () => {
+  it.each([
+    ['K', '1', 16, 'க்ருஷ்ண ப்ரதமை'],
+    ['K', '14', 29, 'க்ருஷ்ண சதுர்த்தசி'],
+    ['K', '15', 15, 'பௌர்ணமி'],
+    ['K', '30', 30, 'அமாவாசை'],
+    ['S', '30', 30, 'அமாவாசை'],
+    ['S', '1', 1, 'சுக்ல ப்ரதமை'],
+    [null, '5', 5, 'சுக்ல பஞ்சமி'],
+    ['', '13', 13, 'சுக்ல த்தையோதசி'],
+  ])('paksham %s with thithi %s is ThithiNo %i, %s', (paksham, thithi, no, name) => {
+    expect(thithiNoOf(paksham, thithi)).toBe(no);
+    expect(shraddhaThithiName(no)).toBe(name);
+  });
+
+  it.each([[null], [''], ['0'], ['16'], ['abc']])('thithi %s chooses nothing', (thithi) => {
+    expect(thithiNoOf('K', thithi)).toBeUndefined();
+  });
+
+  it('reads a year code as its file; none chosen is no year, a code off the table is பிலவ', () => {
+    expect(yearOf('6', 'subhakruth-shradhdha-thithi.json')).toMatchObject({
+      loader: 'getthithi6',
+      file: 'visvavasu-shradha-thithi.json',
+      yname: 'விஶ்வாவசு',
+    });
+    expect(yearOf('3', 'subhakruthu-shradhdha-thithi.json')?.file).toBe(
+      'subhakruthu-shradhdha-thithi.json',
+    );
+    expect(yearOf('3', 'subhakruth-shradhdha-thithi.json')?.file).toBe(
+      'subhakruth-shradhdha-thithi.json',
+    );
+    expect(yearOf('9', 'subhakruth-shradhdha-thithi.json')).toMatchObject({
+      loader: 'getthithi',
+      file: 'pilavaThithi.json',
+    });
+    expect(yearOf(null, 'subhakruth-shradhdha-thithi.json')).toBeUndefined();
+  });
+
+  it('writes the heading and the date cells', () => {
+    expect(resultHeading('சார்வரி', 'க்ருஷ்ண தசமி', ' -தேதிகள்')).toBe(' சார்வரி- க்ருஷ்ண தசமி -தேதிகள்');
+    expect(dateCell('2024-05-08')).toBe('08 - 05 - 2024 - Wednesday');
+    expect(dateCell(undefined)).toBe(' - ');
+    expect(dateCell('2024-13-40')).toBe(' - ');
+  });
+
+  it('reads a date as a calendar day in a time zone west of UTC too', () => {
+    vi.stubEnv('TZ', 'America/Los_Angeles');
+    try {
+      expect(new Date('2024-05-08').getDay()).toBe(2); // the device would say Tuesday
+      expect(dateCell('2024-05-08')).toBe('08 - 05 - 2024 - Wednesday');
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  });
+
+  it('takes the first row of the ThithiNo, never the empty closing row', () => {
+    const rows = [
+      { ThithiNo: 2, Chithirai: 'a' },
+      { ThithiNo: 2, Chithirai: 'b' },
+      { ThithiNo: '' },
+      null,
+      'x',
+    ];
+    expect(rowOf(rows, 2)?.Chithirai).toBe('a');
+    expect(rowOf(rows, 0)).toBeUndefined();
+    expect(rowOf(rows, 3)).toBeUndefined();
+  });
+});
