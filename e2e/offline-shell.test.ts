@@ -126,7 +126,7 @@ describe('offline shell', () => {
     expect(await page.locator('app-panchangam .load-notice').textContent()).toMatch(/\S/);
     await page.screenshot({ path: 'test-results/offline-panchangam.png' });
     // the day arrow reloads the app at the next day: the worker answers, the screen says the server is away
-    await page.locator('app-panchangam app-day-header-band img[alt="Next day"]').click();
+    await page.locator('app-panchangam app-day-header-band button[aria-label="Next day"]').click();
     await page.waitForURL(/\/panchangam\?date=\d{4}-\d{2}-\d{2}$/);
     await page.locator('app-panchangam .load-notice').waitFor();
     await page.waitForFunction(() => !document.querySelector('ion-loading'));
