@@ -39,10 +39,10 @@ describe('day panchangam screen', () => {
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(width).toBeLessThanOrEqual(390);
 
-    await page.locator('app-panchangam app-day-header-band img[alt="Next day"]').click();
+    await page.locator('app-panchangam app-day-header-band button[aria-label="Next day"]').click();
     await page.waitForURL('**/panchangam?date=2024-05-07');
     await shows(page, '2024-05-07');
-    await page.locator('app-panchangam app-day-header-band img[alt="Previous day"]').click();
+    await page.locator('app-panchangam app-day-header-band button[aria-label="Previous day"]').click();
     await page.waitForURL('**/panchangam?date=2024-05-06');
     await shows(page, '2024-05-06');
     await context.close();

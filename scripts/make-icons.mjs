@@ -76,6 +76,27 @@ const favicon = png(F, (x, y) => {
   return [c[0], c[1], c[2], square];
 });
 
+// App icons of the web app manifest, at the usual sizes: the page icon's drawing scaled to each size. The maskable
+// one fills the whole square with the ground, the sun kept inside the middle 80 % (the safe zone).
+function appIcon(size, maskable) {
+  const k = size / 64;
+  const sunScale = maskable ? 0.8 : 1;
+  return png(size, (px, py) => {
+    const x = px / k, y = py / k;
+    const rx = Math.max(Math.abs(x - 32) - 22, 0), ry = Math.max(Math.abs(y - 32) - 22, 0);
+    const square = maskable ? 1 : clamp((10 - Math.hypot(rx, ry)) * k + 0.5);
+    const r = Math.hypot(x - 32, y - 32) / sunScale;
+    let sun = clamp((11 - r) * k + 0.5);
+    const ang = Math.atan2(y - 32, x - 32);
+    const ray = Math.abs(((ang / (Math.PI / 4)) % 1 + 1) % 1 - 0.5) > 0.38 && r > 15 && r < 23 ? 1 : 0;
+    sun = Math.max(sun, ray);
+    const bg = [230, 110, 20];
+    const c = bg.map((v) => Math.round(v * (1 - sun) + 255 * sun));
+    return [c[0], c[1], c[2], square];
+  });
+}
+const APP_ICON_SIZES = [72, 96, 128, 144, 152, 192, 384, 512];
+
 // Day arrows: a white chevron pointing left or right.
 const A = 64;
 const arrow = (dir) =>
@@ -105,4 +126,6 @@ writeFileSync('src/assets/img/tavorin.png', logo);
 mkdirSync('src/assets/icon', { recursive: true });
 writeFileSync('src/assets/img/share-white.png', share);
 writeFileSync('src/assets/icon/favicon.png', favicon);
+for (const size of APP_ICON_SIZES) writeFileSync(`src/assets/icon/icon-${size}x${size}.png`, appIcon(size, false));
+writeFileSync('src/assets/icon/maskable-512x512.png', appIcon(512, true));
 console.log('wrote the pictures of src/assets/img and src/assets/icon');

@@ -1,10 +1,30 @@
 import { buildServer } from './api/server';
-import { readConfig } from './config';
+import { readConfig, SettingError } from './config';
 import { Almanac, readRange } from './records/almanac';
 
 async function main(): Promise<void> {
   const config = readConfig();
-  const app = await buildServer({ appDir: config.appDir, almanac: new Almanac(readRange()), logger: false });
+  const almanac = new Almanac(readRange());
+  // The current Tamil year's days, and each year's tables, are made before the first request, so no user waits
+  // for a cold year.
+  const warmed = almanac.warmCurrentYear();
+  const years = almanac.warmYearTables();
+  const app = await buildServer({
+    appDir: config.appDir,
+    almanac,
+    logger: config.logLevel,
+    maxConnections: config.maxConnections,
+  });
+  app.log.info({ days: warmed.days, ms: Math.round(warmed.ms) }, 'current Tamil year computed');
+  app.log.info(
+    { years: years.years, ms: Math.round(years.ms) },
+    'year tables of the range computed',
+  );
+  // Until the compressed copies are made (a second or two, off the event loop) files go out as they are.
+  const t0 = performance.now();
+  void app.staticCompressed.then(() =>
+    app.log.info({ ms: Math.round(performance.now() - t0) }, 'built app compressed'),
+  );
   const address = await app.listen({ port: config.port, host: config.host });
   console.log(`Almanac server and app: ${address.replace('127.0.0.1', 'localhost')}`);
   const stop = () => void app.close().then(() => process.exit(0));
@@ -13,6 +33,7 @@ async function main(): Promise<void> {
 }
 
 main().catch((err) => {
-  console.error(err instanceof Error ? err.message : err);
+  // A setting's message names the setting; anything else is an unexpected failure at start.
+  console.error(err instanceof SettingError || err instanceof Error ? err.message : String(err));
   process.exit(1);
 });

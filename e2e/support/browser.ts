@@ -14,10 +14,17 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page (390 x 844, touch) on the test server. */
-export async function phonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+/**
+ * A phone-sized page (390 x 844, touch) on the test server. The app's service worker is blocked unless asked for:
+ * requests it answers never reach `page.route`, which most tests use to stand in for the server.
+ */
+export async function phonePage(
+  browser: Browser,
+  opts: { serviceWorkers?: 'allow' | 'block'; baseURL?: string } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
-    baseURL: baseURL(),
+    baseURL: opts.baseURL ?? baseURL(),
+    serviceWorkers: opts.serviceWorkers ?? 'block',
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
@@ -32,7 +39,13 @@ export async function openMenu(page: Page): Promise<void> {
   await page.locator('ion-menu-button').first().click();
   await page.waitForFunction(() => {
     const menu = document.querySelector('ion-menu');
-    return !!menu && menu.classList.contains('show-menu') && (menu as HTMLElement & { getAnimations(o?: object): Animation[] }).getAnimations({ subtree: true }).length === 0;
+    return (
+      !!menu &&
+      menu.classList.contains('show-menu') &&
+      (menu as HTMLElement & { getAnimations(o?: object): Animation[] }).getAnimations({
+        subtree: true,
+      }).length === 0
+    );
   });
 }
 

@@ -1,64 +1,283 @@
-// Almanac server benchmark: requests per second and p99 latency of the day endpoint, for one date and for
-// random dates, and of the all-days endpoint for one month, beside the same day answer served as a static file.
-// Run: npx tsx scripts/bench/server.ts
-import autocannon from 'autocannon';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { SERVER_DEFAULT_RANGE } from '../../src/app/core/almanac/day-ranges';
-import { addDays, daysBetween } from '../../src/app/core/dates';
+// Almanac server benchmark, side by side in one run:
+// - the day endpoint against the same JSON sent by a plain Node static file server (and from memory, the least an
+//   HTTP server can do), with random dates over a wide range (1990-04-14 to 2050-04-13) at 100 connections:
+//   requests per second and p99 latency;
+// - the star search and the all days of a Tamil month over that range;
+// - the offline day file's bytes on the wire, plain, gzip and brotli;
+// - the first load of /home and the repeat load, which the service worker answers (needs the production build).
+// Run: npm run bench (or npx tsx scripts/bench/server.ts); BENCH_SECONDS sets each load's length (default 5).
+import { spawn } from 'node:child_process';
+import { createReadStream, existsSync, mkdtempSync, stat, writeFileSync } from 'node:fs';
+import { createServer, get, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { cpus, loadavg, tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium';
 import { buildServer } from '../../server/api/server';
 import { Almanac } from '../../server/records/almanac';
+import { addDays, daysBetween } from '../../src/app/core/dates';
 
-const SECONDS = Number(process.env['BENCH_SECONDS'] ?? 10);
-/** The days of the server's default range (random dates are drawn from them). */
-const RANGE_DAYS = daysBetween(SERVER_DEFAULT_RANGE.minDate, SERVER_DEFAULT_RANGE.maxDate)! + 1;
+const SECONDS = Number(process.env['BENCH_SECONDS'] ?? 5);
+const CONNECTIONS = 100;
+const RANGE = { minDate: '1990-04-14', maxDate: '2050-04-13' };
+const DATES = Number(process.env['BENCH_DATES'] ?? 2000);
+const APP_DIR = resolve('dist/app/browser');
+const OFFLINE_FILE = '/assets/data/pilava-to-visvavasu-short.json';
 
 interface Figures {
   rps: number;
   p99: number;
+  errors: number;
 }
 
-async function load(url: string, randomDates = false): Promise<Figures> {
-  let n = 0;
-  const result = await autocannon({
-    url,
-    connections: 10,
-    duration: SECONDS,
-    requests: randomDates
-      ? [
-          {
-            setupRequest: (req: autocannon.Request) => {
-              n = (n * 7919 + 104729) % RANGE_DAYS;
-              return { ...req, path: `/v1/getPanchangamDetails?date=${addDays(SERVER_DEFAULT_RANGE.minDate, n)}&time=12pm` };
-            },
-          },
-        ]
-      : undefined,
+/** Random dates over the range, the same for every load (a fixed seed). */
+function randomDates(): string[] {
+  const span = daysBetween(RANGE.minDate, RANGE.maxDate)!;
+  let seed = 20240506;
+  return Array.from({ length: DATES }, () => {
+    seed = (seed * 1103515245 + 12345) % 2 ** 31;
+    return addDays(RANGE.minDate, seed % (span + 1));
   });
-  return { rps: result.requests.average, p99: result.latency.p99 };
+}
+
+/** Loads a server from a process of its own, so the load generator never takes the server's event loop. */
+async function load(base: string, paths: string[]): Promise<Figures> {
+  const code = `
+    const autocannon = require('autocannon');
+    const job = JSON.parse(require('node:fs').readFileSync(0, 'utf8'));
+    let i = job.offset;
+    autocannon({
+      url: job.base,
+      connections: job.connections,
+      duration: job.seconds,
+      requests: [{ setupRequest: (req) => ({ ...req, path: job.paths[i++ % job.paths.length] }) }],
+    }).then((r) => console.log(JSON.stringify({ rps: r.requests.average, p99: r.latency.p99, errors: r.errors + r.non2xx })));
+  `;
+  // three load processes share the connections, so the load generator is not what runs out first
+  const one = (offset: number, connections: number) =>
+    new Promise<Figures>((resolve, reject) => {
+      const child = spawn(process.execPath, ['-e', code], { stdio: ['pipe', 'pipe', 'inherit'] });
+      let out = '';
+      child.stdout.on('data', (d: Buffer) => (out += d.toString()));
+      child.on('error', reject);
+      child.on('close', (status) =>
+        status === 0
+          ? resolve(JSON.parse(out) as Figures)
+          : reject(new Error(`load run failed (${status})`)),
+      );
+      child.stdin.end(JSON.stringify({ base, paths, offset, connections, seconds: SECONDS }));
+    });
+  const parts = await Promise.all(
+    [0, 1, 2].map((k) =>
+      one(k * 997, Math.round(CONNECTIONS / 3) + (k === 0 ? CONNECTIONS % 3 : 0)),
+    ),
+  );
+  // the p99 of the whole is at most the worst of the parts' p99s
+  return {
+    rps: parts.reduce((n, p) => n + p.rps, 0),
+    p99: Math.max(...parts.map((p) => p.p99)),
+    errors: parts.reduce((n, p) => n + p.errors, 0),
+  };
+}
+
+function best(runs: Figures[]): Figures {
+  return runs.reduce((a, b) => (b.rps > a.rps ? b : a));
+}
+
+/** Answers `/...?date=YYYY-MM-DD...` with `body(date)`, as a plain Node HTTP server does. */
+async function plainServer(
+  answer: (date: string, res: ServerResponse) => void,
+): Promise<{ server: Server; base: string }> {
+  const server = createServer((req, res) => {
+    const url = req.url ?? '';
+    const at = url.indexOf('date=');
+    if (at < 0) res.writeHead(404).end();
+    else answer(url.slice(at + 5, at + 15), res);
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  return { server, base: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
+}
+
+/** The same day JSON from memory: the least any HTTP server can do. */
+function fromMemory(answers: Map<string, Buffer>) {
+  return (date: string, res: ServerResponse) => {
+    const body = answers.get(date);
+    if (!body) return void res.writeHead(404).end();
+    res
+      .writeHead(200, {
+        'content-type': 'application/json; charset=utf-8',
+        'content-length': body.length,
+      })
+      .end(body);
+  };
+}
+
+/** The same day JSON as files on disk, as a plain static file server sends them (stat, then a read stream). */
+function fromFiles(dir: string) {
+  return (date: string, res: ServerResponse) => {
+    const file = join(dir, `${date}.json`);
+    stat(file, (err, st) => {
+      if (err || !st.isFile()) return void res.writeHead(404).end();
+      res.writeHead(200, {
+        'content-type': 'application/json; charset=utf-8',
+        'content-length': st.size,
+        'last-modified': st.mtime.toUTCString(),
+      });
+      createReadStream(file).pipe(res);
+    });
+  };
+}
+
+/** The bytes of one answer as they cross the wire (headers not counted), for an Accept-Encoding. */
+function wireBytes(url: string, acceptEncoding: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    get(url, { headers: { 'accept-encoding': acceptEncoding } }, (res) => {
+      let n = 0;
+      res.on('data', (d: Buffer) => (n += d.length));
+      res.on('end', () => resolve(n));
+    }).on('error', reject);
+  });
+}
+
+async function pageLoads(base: string): Promise<string[]> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+      serviceWorkers: 'allow',
+    });
+    const visit = async () => {
+      const page = await context.newPage();
+      let requests = 0;
+      let fromWorker = 0;
+      let networkBytes = 0;
+      page.on('requestfinished', async (request) => {
+        const response = await request.response();
+        if (!response) return;
+        requests++;
+        if (response.fromServiceWorker()) fromWorker++;
+        else networkBytes += (await request.sizes()).responseBodySize;
+      });
+      const t0 = performance.now();
+      await page.goto(`${base}/home`);
+      await page.locator('app-home app-mytitle').waitFor();
+      await page.waitForLoadState('load');
+      const ms = performance.now() - t0;
+      await page.waitForTimeout(200);
+      return { page, ms, requests, fromWorker, networkBytes };
+    };
+    const first = await visit();
+    // the worker prefetches the rest of the app after the first visit; wait until it controls and holds it
+    await first.page.waitForFunction(() => !!navigator.serviceWorker?.controller, undefined, {
+      timeout: 60_000,
+    });
+    await first.page.evaluate(async () => {
+      const manifest = (await (await fetch('/ngsw.json', { cache: 'no-store' })).json()) as {
+        assetGroups: { installMode: string; urls: string[] }[];
+      };
+      const urls = manifest.assetGroups
+        .filter((g) => g.installMode === 'prefetch')
+        .flatMap((g) => g.urls);
+      while (!(await Promise.all(urls.map((u) => caches.match(u)))).every(Boolean))
+        await new Promise((r) => setTimeout(r, 100));
+    });
+    await first.page.close();
+    const repeat = await visit();
+    const line = (label: string, v: typeof first) =>
+      `${label.padEnd(30)} ${v.ms.toFixed(0).padStart(6)} ms   ${String(v.requests).padStart(3)} requests, ${String(v.fromWorker).padStart(3)} from the worker, ${(v.networkBytes / 1024).toFixed(1)} kB from the network`;
+    return [line('/home, first load', first), line('/home, repeat (worker)', repeat)];
+  } finally {
+    await browser.close();
+  }
 }
 
 async function main(): Promise<void> {
-  const almanac = new Almanac();
+  const almanac = new Almanac(RANGE);
+  const dates = randomDates();
+  const t0 = performance.now();
+  const answers = new Map(dates.map((d) => [d, almanac.dayAnswer(d)]));
+  console.log(
+    `${answers.size} random dates over ${RANGE.minDate} to ${RANGE.maxDate} computed in ${((performance.now() - t0) / 1000).toFixed(1)} s`,
+  );
+  const dayPaths = dates.map((d) => `/v1/getPanchangamDetails?date=${d}&time=12pm`);
+
   const dir = mkdtempSync(join(tmpdir(), 'almanac-bench-'));
-  writeFileSync(join(dir, 'day.json'), almanac.dayAnswer('2024-05-06'));
-  writeFileSync(join(dir, 'index.html'), '<!doctype html>');
-  const app = await buildServer({ appDir: dir, almanac });
+  for (const [date, body] of answers) writeFileSync(join(dir, `${date}.json`), body);
+  const memory = await plainServer(fromMemory(answers));
+  const files = await plainServer(fromFiles(dir));
+  const app = await buildServer({ appDir: APP_DIR, almanac });
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
 
-  const staticFile = await load(`${base}/day.json`);
-  const oneDate = await load(`${base}/v1/getPanchangamDetails?date=2024-05-06&time=12pm`);
-  const randomDates = await load(`${base}/v1/getPanchangamDetails?date=2024-05-06&time=12pm`, true);
-  const allDays = await load(`${base}/v1/getPanchangamDetailsForAllDays?TamilYear39&tamilMonthNumber=5`);
-  await app.close();
+  // alternate the three, twice, so a busy machine weighs on each alike; the best round of each counts
+  const runs: Figures[][] = [[], [], []];
+  for (let round = 0; round < 2; round++) {
+    runs[0].push(await load(memory.base, dayPaths));
+    runs[1].push(await load(files.base, dayPaths));
+    runs[2].push(await load(base, dayPaths));
+  }
+  const [memoryFigures, fileFigures, dayFigures] = runs.map(best);
+  // star search: every year of the cycle, month and star
+  const starPaths = Array.from({ length: 997 }, (_, i) => {
+    const n = (i * 7919) % (60 * 12 * 27);
+    return `/v1/getPanchangamDetailsBasedOnInputs?tamilYearNumber=${(n % 60) + 1}&tamilMonthNumber=${(Math.floor(n / 60) % 12) + 1}&starNumber=${(Math.floor(n / 720) % 27) + 1}`;
+  });
+  for (const p of starPaths) await app.inject({ url: p });
+  const starFigures = await load(base, starPaths);
+  // all days of a Tamil month, for the good-day search
+  const monthPaths = Array.from(
+    { length: 60 * 12 },
+    (_, i) =>
+      `/v1/getPanchangamDetailsForAllDays?TamilYear${(i % 60) + 1}&tamilMonthNumber=${(Math.floor(i / 60) % 12) + 1}`,
+  );
+  for (const p of monthPaths.slice(0, 120)) await app.inject({ url: p });
+  const monthFigures = await load(base, monthPaths.slice(0, 120));
+  memory.server.close();
+  files.server.close();
 
-  const line = (label: string, f: Figures) =>
-    `${label.padEnd(28)} ${f.rps.toFixed(0).padStart(7)} req/s   p99 ${String(f.p99).padStart(4)} ms   ${(f.rps / staticFile.rps).toFixed(2)} x static`;
-  console.log(line('static file', staticFile));
-  console.log(line('day endpoint, one date', oneDate));
-  console.log(line('day endpoint, random dates', randomDates));
-  console.log(line('all days of a Tamil month', allDays));
+  const row = (label: string, f: Figures, ratios = '') =>
+    `${label.padEnd(34)} ${f.rps.toFixed(0).padStart(7)} req/s   p99 ${String(f.p99).padStart(4)} ms` +
+    ratios +
+    (f.errors ? `   ${f.errors} errors` : '');
+  console.log(
+    `\nat ${CONNECTIONS} connections, ${SECONDS} s each (best of two rounds; load average ${loadavg()[0].toFixed(1)} on ${cpus().length} cores)`,
+  );
+  console.log(row('plain Node server, JSON in memory', memoryFigures));
+  console.log(row('plain Node static server, files', fileFigures));
+  console.log(
+    row(
+      'day endpoint, random dates',
+      dayFigures,
+      `   ${(dayFigures.rps / fileFigures.rps).toFixed(2)} x static files, ${(dayFigures.rps / memoryFigures.rps).toFixed(2)} x memory`,
+    ),
+  );
+  console.log(row('star search, random queries', starFigures));
+  console.log(row('all days of a Tamil month', monthFigures));
+
+  if (existsSync(resolve(APP_DIR, `.${OFFLINE_FILE}`))) {
+    await app.staticCompressed;
+    const url = `${base}${OFFLINE_FILE}`;
+    const [identity, gzip, br] = [
+      await wireBytes(url, 'identity'),
+      await wireBytes(url, 'gzip'),
+      await wireBytes(url, 'br'),
+    ];
+    console.log(
+      `\noffline day file on the wire: ${(identity / 1024).toFixed(0)} kB plain, ${(gzip / 1024).toFixed(0)} kB gzip, ${(br / 1024).toFixed(0)} kB brotli`,
+    );
+    for (const l of await pageLoads(base)) console.log(l);
+  } else {
+    console.log(
+      '\nno production build in dist/app/browser: run "npm run build" for the file and page-load figures',
+    );
+  }
+  await app.close();
 }
 
 void main();

@@ -32,8 +32,10 @@ export function queryErrorSentence(
   const e = errors[0];
   const params = e.params as Record<string, unknown>;
   if (e.keyword === 'required') return `The query needs "${String(params['missingProperty'])}".`;
-  if (e.keyword === 'additionalProperties') return `"${String(params['additionalProperty'])}" is not a query key of this request.`;
+  if (e.keyword === 'additionalProperties') return 'The query has a key this request does not take.';
   const key = e.instancePath.replace(/^\//, '');
+  // A query value is a text, or a list of texts when its key comes more than once.
+  if (e.keyword === 'type') return `The query gives "${key}" more than once; give it once.`;
   return `"${key}" must be ${hints[key] ?? HINTS[key] ?? 'given once, as a text'}.`;
 }
 

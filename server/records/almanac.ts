@@ -35,26 +35,85 @@ export type CycleDay = PanchangamDay & { TamilYearNumber: number };
 
 /** The almanac the server answers from: day records of its range, built once and kept in a bounded cache. */
 export class Almanac {
-  private readonly days = new DayCache<PanchangamDay>(buildDay, 4096);
-  private readonly dayAnswers = new DayCache<string>((date) => JSON.stringify([this.days.get(date)]), 4096);
+  /** Records of recent days (about two years), for the multi-day answers. */
+  private readonly days = new DayCache<PanchangamDay>(buildDay, 800);
+  /** The UTF-8 JSON of every one-day answer of the range (about 3 kB a day): a range's worth is kept. */
+  private readonly dayAnswers: DayCache<Buffer>;
+  /** The Tamil month dates of (year place, month), and the star facts of each date, computed once. */
+  private readonly monthDateLists = new Map<number, string[]>();
+  private readonly sunriseStars = new Map<string, { star: number; skipsNext: boolean }>();
+  /** The JSON of the all-days answers of the months asked for most recently. */
   private readonly monthAnswers = new DayCache<string>((key) => {
     const [yearPlace, month] = key.split('-').map(Number);
     return JSON.stringify(this.monthDays(yearPlace, month));
   }, 256);
 
-  constructor(readonly range: AlmanacRange = DEFAULT_RANGE) {}
+  constructor(readonly range: AlmanacRange = DEFAULT_RANGE) {
+    const rangeDays = (dayNumber(range.maxDate) ?? 0) - (dayNumber(range.minDate) ?? 0) + 1;
+    this.dayAnswers = new DayCache<Buffer>((date) => Buffer.from(JSON.stringify([this.days.get(date)])), rangeDays + 1);
+  }
+
+  /**
+   * Makes the one-day answers of the current Tamil year (the one holding today in India, 14 April to 13 April with a
+   * few days' margin), so the first user of the year does not wait for its tables.
+   */
+  warmCurrentYear(now: Date = new Date()): { days: number; ms: number } {
+    const t0 = performance.now();
+    const today = new Date(now.getTime() + 5.5 * 3600_000).toISOString().slice(0, 10);
+    const year = Number(today.slice(0, 4)) - (today.slice(5) < '04-14' ? 1 : 0);
+    let days = 0;
+    for (let date = `${year}-04-10`; date <= `${year + 1}-04-17`; date = addDays(date, 1)) {
+      if (!this.holds(date)) continue;
+      this.dayAnswer(date);
+      this.sunriseStar(date);
+      days++;
+    }
+    return { days, ms: performance.now() - t0 };
+  }
+
+  /**
+   * Makes one day of every year of the range, which builds each year's tables (ingresses, eclipses, lunar months:
+   * about 0.1 s a year), so the first request of any year is as quick as the next.
+   */
+  warmYearTables(): { years: number; ms: number } {
+    const t0 = performance.now();
+    let years = 0;
+    for (let year = Number(this.range.minDate.slice(0, 4)); year <= Number(this.range.maxDate.slice(0, 4)); year++) {
+      const mid = `${year}-07-01`;
+      const date = mid < this.range.minDate ? this.range.minDate : mid > this.range.maxDate ? this.range.maxDate : mid;
+      this.dayAnswer(date);
+      years++;
+    }
+    return { years, ms: performance.now() - t0 };
+  }
+
+  /** A day's record read back from its kept answer: far cheaper than building it again once it left `days`. */
+  private keptRecord(date: string): PanchangamDay {
+    return (JSON.parse(this.dayAnswers.get(date).toString('utf8')) as PanchangamDay[])[0];
+  }
+
+  private sunriseStar(date: string): { star: number; skipsNext: boolean } {
+    let facts = this.sunriseStars.get(date);
+    if (!facts) {
+      const e = engineDay(date);
+      const skipsNext = e.nakshatra.spans.length > 2 && e.nakshatra.spans[1].end < e.nextSunrise;
+      facts = { star: e.nakshatra.current.number, skipsNext };
+      this.sunriseStars.set(date, facts);
+    }
+    return facts;
+  }
 
   holds(date: string): boolean {
-    return isIsoDate(date) && date >= this.range.minDate && date <= this.range.maxDate;
+    return date >= this.range.minDate && date <= this.range.maxDate && isIsoDate(date);
   }
 
   day(date: string): PanchangamDay | undefined {
     return this.holds(date) ? this.days.get(date) : undefined;
   }
 
-  /** The JSON text of the one-day answer `[record]`, or "[]" for a date outside the range. */
-  dayAnswer(date: string): string {
-    return this.holds(date) ? this.dayAnswers.get(date) : '[]';
+  /** The JSON of the one-day answer `[record]` (UTF-8), or "[]" for a date outside the range. */
+  dayAnswer(date: string): Buffer {
+    return this.holds(date) ? this.dayAnswers.get(date) : Buffer.from('[]');
   }
 
   allowedDates(): AllowedDates {
@@ -68,6 +127,16 @@ export class Almanac {
 
   /** The civil dates of Tamil month `month` of the Tamil year at place `yearPlace` of the cycle, within the range. */
   monthDates(yearPlace: number, month: number): string[] {
+    const key = yearPlace * 100 + month;
+    let dates = this.monthDateLists.get(key);
+    if (!dates) {
+      dates = this.findMonthDates(yearPlace, month);
+      this.monthDateLists.set(key, dates);
+    }
+    return dates;
+  }
+
+  private findMonthDates(yearPlace: number, month: number): string[] {
     const first = Number(this.range.minDate.slice(0, 4)) - 1;
     const last = Number(this.range.maxDate.slice(0, 4));
     const dates: string[] = [];
@@ -88,23 +157,23 @@ export class Almanac {
   /** The days of that month on which star `star` holds at sunrise. */
   starDays(yearPlace: number, month: number, star: number): CycleDay[] {
     return this.monthDates(yearPlace, month)
-      .filter((date) => engineDay(date).nakshatra.current.number === star)
-      .map((date) => ({ ...this.days.get(date), TamilYearNumber: yearPlace }));
+      .filter((date) => this.sunriseStar(date).star === star)
+      .map((date) => ({ ...this.keptRecord(date), TamilYearNumber: yearPlace }));
   }
 
   /** The days of that month on which `star` holds at sunrise and the next star begins and ends before the next sunrise. */
   skippedStarDays(yearPlace: number, month: number, star: number): CycleDay[] {
     return this.monthDates(yearPlace, month)
       .filter((date) => {
-        const e = engineDay(date);
-        return e.nakshatra.current.number === star && e.nakshatra.spans.length > 2 && e.nakshatra.spans[1].end < e.nextSunrise;
+        const facts = this.sunriseStar(date);
+        return facts.star === star && facts.skipsNext;
       })
-      .map((date) => ({ ...this.days.get(date), TamilYearNumber: yearPlace }));
+      .map((date) => ({ ...this.keptRecord(date), TamilYearNumber: yearPlace }));
   }
 
   /** Every day of that month, each with `YearNumber`, the year's place in the cycle, as text. */
   monthDays(yearPlace: number, month: number): (PanchangamDay & { YearNumber: string })[] {
-    return this.monthDates(yearPlace, month).map((date) => ({ ...this.days.get(date), YearNumber: String(yearPlace) }));
+    return this.monthDates(yearPlace, month).map((date) => ({ ...this.keptRecord(date), YearNumber: String(yearPlace) }));
   }
 
   /** The JSON text of `monthDays`, kept for the months asked for most recently. */

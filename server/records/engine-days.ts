@@ -12,9 +12,11 @@ export class DayCache<T> {
   get(date: string): T {
     const hit = this.entries.get(date);
     if (hit !== undefined) {
-      // keep recently used days at the young end
-      this.entries.delete(date);
-      this.entries.set(date, hit);
+      // keep recently used days at the young end (order only matters once the cache is full)
+      if (this.entries.size >= this.capacity) {
+        this.entries.delete(date);
+        this.entries.set(date, hit);
+      }
       return hit;
     }
     const value = this.compute(date);

@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import { isDevMode, NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
+import { provideServiceWorker } from '@angular/service-worker';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -20,6 +21,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { APP_ROUTES } from './app-routes';
 import { AppRootComponent } from './core/app-root/app-root.component';
+import { UpdateLineComponent } from './core/update-line/update-line.component';
 
 @NgModule({
   declarations: [AppRootComponent],
@@ -40,6 +42,7 @@ import { AppRootComponent } from './core/app-root/app-root.component';
     IonLabel,
     IonRouterOutlet,
     IonRouterLink,
+    UpdateLineComponent,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
@@ -47,6 +50,8 @@ import { AppRootComponent } from './core/app-root/app-root.component';
     provideHttpClient(),
     provideIonicAngular(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // The offline shell: the worker keeps the app, its screens and its data files for use without the server.
+    provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode(), registrationStrategy: 'registerWhenStable:30000' }),
   ],
   bootstrap: [AppRootComponent],
 })

@@ -11,10 +11,10 @@ export async function dayDetailsRoute(app: FastifyInstance, opts: { almanac: Alm
     { schema: { querystring: querySchema({ date: { pattern: ISO_DATE }, time: { const: '12pm' } }, ['date', 'time']) } },
     async (request, reply) => {
       const { date } = request.query;
-      if (!isIsoDate(date)) throw new BadRequest(`"${date}" is not a real calendar date.`);
+      if (!isIsoDate(date)) throw new BadRequest('The date is not a real calendar date.');
       if (!almanac.holds(date)) {
         const { minDate, maxDate } = almanac.range;
-        throw new BadRequest(`${date} is outside the dates this server holds (${minDate} to ${maxDate}).`);
+        throw new BadRequest(`The date is outside the dates this server holds (${minDate} to ${maxDate}).`);
       }
       return reply.type('application/json; charset=utf-8').send(almanac.dayAnswer(date));
     },

@@ -83,7 +83,7 @@ describe('CalendarPage', () => {
       expect(shown('app-notice-strip')).toEqual(['Data Available from 14-Apr-2016 - to - 13-Apr-2031']);
       expect(el().querySelectorAll('app-day-card[form="calendar"] .card-row')).toHaveLength(16);
       expect(shown('app-day-header-band .highlight')).toEqual(['06 - 05 - 2024 - திங்கள்']);
-      expect(el().querySelectorAll('app-day-header-band img.arrow')).toHaveLength(0);
+      expect(el().querySelectorAll('app-day-header-band .arrow')).toHaveLength(0);
       expect(shown('.heading-band')[0]).toBe('06 - 05 - 2024 - விசேஷங்கள்');
       expect(shown('.specials')).toEqual([FIXTURE_DAY.DaySpecialityInTamil]);
       expect(shown('app-planet-chart .heading')).toEqual(['06 - 05 - 2024 க்ரஹநிலை']);

@@ -11,7 +11,7 @@ import { PanchangamDay } from '../panchangam-day';
   template: `
     <div class="band">
       @if (arrows()) {
-        <img class="arrow" src="assets/img/arrow-left-white.png" alt="Previous day" role="button" (click)="previous.emit()" />
+        <button type="button" class="arrow" aria-label="Previous day" (click)="previous.emit()"><img src="assets/img/arrow-left-white.png" alt="" /></button>
       }
       <div class="lines">
         <div>{{ t(day()?.YearNameInTamil) }}-{{ t(day()?.AyanamNameInTamil) }}</div>
@@ -23,7 +23,7 @@ import { PanchangamDay } from '../panchangam-day';
         }
       </div>
       @if (arrows()) {
-        <img class="arrow" src="assets/img/arrow-right-white.png" alt="Next day" role="button" (click)="next.emit()" />
+        <button type="button" class="arrow" aria-label="Next day" (click)="next.emit()"><img src="assets/img/arrow-right-white.png" alt="" /></button>
       }
     </div>
   `,
@@ -51,7 +51,19 @@ import { PanchangamDay } from '../panchangam-day';
       width: 36px;
       height: 36px;
       flex: none;
+      padding: 0;
+      border: 0;
+      background: none;
       cursor: pointer;
+    }
+    .arrow img {
+      display: block;
+      width: 100%;
+      height: 100%;
+    }
+    .arrow:focus-visible {
+      outline: 2px solid #fff;
+      outline-offset: 1px;
     }
   `,
 })

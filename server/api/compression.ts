@@ -1,0 +1,122 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+
+/** Below this a compressed copy saves less than its headers cost. */
+const MIN_BYTES = 1024;
+/** Compressed text answers kept, by total size, so a repeated answer is compressed once. */
+const CACHE_BYTES = 64 * 1024 * 1024;
+/** Text answers larger than this are compressed each time rather than kept. */
+const MAX_CACHED_ANSWER = 4 * 1024 * 1024;
+
+type Encoding = 'br' | 'gzip';
+
+/** Set on a reply whose body needs no compressing here (the built app's files, compressed once at start). */
+export const PRECOMPRESSED = Symbol('precompressed');
+
+/** The encoding to answer with: brotli, then gzip, of those the client accepts (q=0 refuses). */
+export function pickEncoding(acceptEncoding: string | undefined): 'br' | 'gzip' | undefined {
+  if (!acceptEncoding) return undefined;
+  const accepted = new Set<string>();
+  for (const part of acceptEncoding.toLowerCase().split(',')) {
+    const [name, ...params] = part.trim().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (q && !(Number(q.slice(2)) > 0)) continue;
+    accepted.add(name.trim());
+  }
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip') || accepted.has('*')) return 'gzip';
+  return undefined;
+}
+
+/** Whether an If-None-Match header names this validator. */
+export function matchesEtag(ifNoneMatch: string | undefined, etag: string): boolean {
+  if (!ifNoneMatch) return false;
+  const bare = etag.replace(/^W\//, '');
+  return ifNoneMatch.split(',').some((tag) => {
+    const t = tag.trim().replace(/^W\//, '');
+    return t === '*' || t === bare;
+  });
+}
+
+function compress(encoding: Encoding, body: string | Buffer): Buffer {
+  return encoding === 'br'
+    ? brotliCompressSync(body, {
+        params: { [zlib.BROTLI_PARAM_QUALITY]: 5, [zlib.BROTLI_PARAM_MODE]: zlib.BROTLI_MODE_TEXT },
+      })
+    : gzipSync(body, { level: 6 });
+}
+
+/**
+ * Compressed copies of answers. A Buffer answer (a kept day answer) holds its copies for as long as it lives; a
+ * text answer's copies are kept by its text, the least recently used going first once the cache is full.
+ */
+class CompressedAnswers {
+  private readonly ofBuffers = new WeakMap<Buffer, Partial<Record<Encoding, Buffer>>>();
+  private readonly ofTexts = new Map<string, Buffer>();
+  private textBytes = 0;
+
+  get(encoding: Encoding, body: string | Buffer): Buffer {
+    return typeof body === 'string' ? this.ofText(encoding, body) : this.ofBuffer(encoding, body);
+  }
+
+  private ofBuffer(encoding: Encoding, body: Buffer): Buffer {
+    let copies = this.ofBuffers.get(body);
+    if (!copies) this.ofBuffers.set(body, (copies = {}));
+    return (copies[encoding] ??= compress(encoding, body));
+  }
+
+  private ofText(encoding: Encoding, text: string): Buffer {
+    const key = (encoding === 'br' ? 'b' : 'g') + text;
+    const hit = this.ofTexts.get(key);
+    if (hit) {
+      this.ofTexts.delete(key);
+      this.ofTexts.set(key, hit);
+      return hit;
+    }
+    const out = compress(encoding, text);
+    if (text.length <= MAX_CACHED_ANSWER) {
+      this.ofTexts.set(key, out);
+      this.textBytes += out.length + 2 * key.length;
+      for (const [k, v] of this.ofTexts) {
+        if (this.textBytes <= CACHE_BYTES) break;
+        this.ofTexts.delete(k);
+        this.textBytes -= v.length + 2 * k.length;
+      }
+    }
+    return out;
+  }
+}
+
+const isPrecompressed = (reply: FastifyReply) =>
+  (reply as unknown as Record<symbol, boolean>)[PRECOMPRESSED] === true;
+
+/**
+ * Compresses JSON and text answers (the /v1 routes, the error answers) with brotli or gzip as the client accepts.
+ * Answers that already carry an encoding, or are marked as precompressed, pass unchanged. Returns the payload to send.
+ */
+export function answerCompressor(): (
+  request: FastifyRequest,
+  reply: FastifyReply,
+  payload: unknown,
+) => unknown {
+  const cache = new CompressedAnswers();
+  return (request, reply, payload) => {
+    if (
+      !(typeof payload === 'string' || Buffer.isBuffer(payload)) ||
+      isPrecompressed(reply) ||
+      reply.hasHeader('content-encoding')
+    ) {
+      return payload;
+    }
+    if (reply.statusCode === 304 || reply.statusCode === 204) return payload;
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (!/json|^text\//.test(type)) return payload;
+    reply.header('vary', 'Accept-Encoding');
+    if (payload.length < MIN_BYTES) return payload;
+    const encoding = pickEncoding(request.headers['accept-encoding']);
+    if (!encoding) return payload;
+    reply.header('content-encoding', encoding);
+    reply.removeHeader('content-length');
+    return cache.get(encoding, payload);
+  };
+}

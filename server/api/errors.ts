@@ -1,0 +1,105 @@
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
+
+/**
+ * The one sentence of each error status. Answers never repeat what the client sent, nor an internal code: only the
+ * query checks of the /v1 routes say more, in sentences of their own.
+ */
+const SENTENCES: Record<number, string> = {
+  400: 'The request is not well formed.',
+  404: 'Nothing is found at this address.',
+  405: 'This address does not answer that method.',
+  406: 'The answer cannot be given in an accepted form.',
+  408: 'The request took too long to arrive.',
+  411: 'The request must state its length.',
+  413: 'The request is too large.',
+  414: 'The address is too long.',
+  415: 'This address takes no request body of that kind.',
+  429: 'Too many requests; try again shortly.',
+  431: 'The request headers are too large.',
+  500: 'The almanac server failed to answer.',
+  503: 'The almanac server is busy; try again shortly.',
+};
+
+export function errorSentence(status: number): string {
+  return SENTENCES[status] ?? (status >= 500 ? SENTENCES[500] : 'The request cannot be answered.');
+}
+
+export function errorBody(status: number, sentence = errorSentence(status)): { error: string } {
+  return { error: sentence };
+}
+
+/**
+ * The Content-Security-Policy of the app: its own scripts only. Styles allow inline rules because Ionic's
+ * components and Angular's component styles are set as style elements and attributes at run time; icons are data
+ * addresses that ion-icon fetches; recitation clips and the home screen's map come from other hosts over https.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self' data:",
+  "media-src 'self' https: blob: data:",
+  'frame-src https:',
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+/** Headers every answer carries: JSON answers and files load nothing, nor may anything frame them. */
+export const SECURITY_HEADERS: Record<string, string> = {
+  'content-security-policy': "default-src 'none'; frame-ancestors 'none'",
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+  'cross-origin-resource-policy': 'same-origin',
+};
+
+/** Headers of the app's page (index.html, under every route path). */
+export const PAGE_SECURITY_HEADERS: Record<string, string> = {
+  ...SECURITY_HEADERS,
+  'content-security-policy': CONTENT_SECURITY_POLICY,
+  'x-frame-options': 'DENY',
+  'cross-origin-opener-policy': 'same-origin',
+  'permissions-policy': 'camera=(), microphone=(), geolocation=(), payment=()',
+};
+
+/** The status the HTTP parser's error stands for. */
+export function clientErrorStatus(err: NodeJS.ErrnoException): number {
+  switch (err.code) {
+    case 'HPE_HEADER_OVERFLOW':
+      return 431;
+    case 'ERR_HTTP_REQUEST_TIMEOUT':
+    case 'ERR_HTTP_HEADERS_TIMEOUT':
+      return 408;
+    case 'HPE_URI_OVERFLOW':
+      return 414;
+    default:
+      return 400;
+  }
+}
+
+/**
+ * Answers a request the HTTP parser could not read (bad bytes, headers too large, a body or headers that took too
+ * long) in the one error shape, and closes the connection.
+ */
+export function answerClientError(err: NodeJS.ErrnoException, socket: Socket): void {
+  if (err.code === 'ECONNRESET' || !socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const status = clientErrorStatus(err);
+  const body = JSON.stringify(errorBody(status));
+  const headers = [
+    `HTTP/1.1 ${status} ${STATUS_CODES[status]}`,
+    'content-type: application/json; charset=utf-8',
+    `content-length: ${Buffer.byteLength(body)}`,
+    'connection: close',
+    ...Object.entries(SECURITY_HEADERS).map(([k, v]) => `${k}: ${v}`),
+  ];
+  socket.end(`${headers.join('\r\n')}\r\n\r\n${body}`);
+}

@@ -1,0 +1,465 @@
+import type { FastifyInstance } from 'fastify';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { STATUS_CODES } from 'node:http';
+import { connect, type Socket } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { PassThrough } from 'node:stream';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Almanac } from '../records/almanac';
+import { buildServer } from './server';
+
+// The server as a browser and an operator meet it: files and answers, their headers, and what it does with
+// requests that are malformed, wrong or slow. Runs against a small built app of its own, so it needs no build.
+
+function fakeBuild(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'almanac-app-'));
+  mkdirSync(join(dir, 'assets/data'), { recursive: true });
+  mkdirSync(join(dir, 'media'));
+  writeFileSync(
+    join(dir, 'index.html'),
+    `<!doctype html><title>app</title>${'<!-- shell -->'.repeat(100)}`,
+  );
+  writeFileSync(join(dir, 'main-ABCD1234.js'), `console.log(${JSON.stringify('x'.repeat(5000))});`);
+  writeFileSync(join(dir, 'media/font-WXYZ5678.woff2'), Buffer.alloc(3000, 7));
+  writeFileSync(join(dir, 'ngsw-worker.js'), '/* worker */'.repeat(200));
+  writeFileSync(
+    join(dir, 'ngsw.json'),
+    JSON.stringify({ files: Array.from({ length: 50 }, (_, i) => `/chunk-${i}.js`) }),
+  );
+  writeFileSync(
+    join(dir, 'manifest.webmanifest'),
+    JSON.stringify({ name: 'app', start_url: '/home' }),
+  );
+  const days = Array.from({ length: 400 }, (_, i) => ({
+    EnglishDate: `day ${i}`,
+    TamilMonth: 'சித்திரை',
+    TamilDate: i % 30,
+  }));
+  writeFileSync(join(dir, 'assets/data/days.json'), JSON.stringify(days));
+  return dir;
+}
+
+const almanac = new Almanac();
+let app: FastifyInstance;
+let base: string;
+let port: number;
+let dir: string;
+beforeAll(async () => {
+  dir = fakeBuild();
+  app = await buildServer({
+    appDir: dir,
+    almanac,
+    timeouts: { headersMs: 600, requestMs: 800, checkEveryMs: 100 },
+  });
+  base = await app.listen({ port: 0, host: '127.0.0.1' });
+  port = Number(new URL(base).port);
+  await app.staticCompressed;
+});
+afterAll(async () => app.close());
+
+const DAY = '/v1/getPanchangamDetails?date=2024-05-06&time=12pm';
+
+/** Sends raw bytes on a new connection and reads the whole answer until the server closes it. */
+function raw(bytes: string | Buffer, keepOpenMs = 3000): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => socket.write(bytes));
+    let text = '';
+    socket.on('data', (d) => (text += d.toString('latin1')));
+    socket.on('close', () => resolve(text));
+    socket.on('error', reject);
+    setTimeout(() => socket.destroy(), keepOpenMs);
+  });
+}
+
+function bodyOf(answer: string): unknown {
+  return JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4));
+}
+
+describe('compression', () => {
+  it.each(['br', 'gzip'])(
+    '%s answers decode to the same bytes, for shipped files and for JSON answers',
+    async (encoding) => {
+      const decode = encoding === 'br' ? brotliDecompressSync : gunzipSync;
+      for (const url of ['/assets/data/days.json', '/main-ABCD1234.js', '/', DAY]) {
+        const plain = await app.inject({ url });
+        const packed = await app.inject({
+          url,
+          headers: { 'accept-encoding': `deflate, ${encoding}` },
+        });
+        expect(plain.headers['content-encoding'], url).toBeUndefined();
+        expect(packed.headers['content-encoding'], url).toBe(encoding);
+        expect(packed.headers['vary'], url).toBe('Accept-Encoding');
+        expect(packed.rawPayload.length, url).toBeLessThan(plain.rawPayload.length);
+        expect(decode(packed.rawPayload).equals(plain.rawPayload), url).toBe(true);
+      }
+    },
+  );
+
+  it('prefers brotli, honours q=0, and leaves pictures and fonts as they are', async () => {
+    const enc = async (url: string, accept: string) =>
+      (await app.inject({ url, headers: { 'accept-encoding': accept } })).headers[
+        'content-encoding'
+      ];
+    expect(await enc(DAY, 'gzip, deflate, br')).toBe('br');
+    expect(await enc(DAY, 'br;q=0, gzip')).toBe('gzip');
+    expect(await enc(DAY, 'identity')).toBeUndefined();
+    expect(await enc('/media/font-WXYZ5678.woff2', 'br, gzip')).toBeUndefined();
+  });
+
+  it('compresses the real offline day file to a fraction of its size', async () => {
+    const file = 'src/assets/data/pilava-to-visvavasu-short.json';
+    const dirWithData = mkdtempSync(join(tmpdir(), 'almanac-app-'));
+    writeFileSync(join(dirWithData, 'index.html'), '<!doctype html>');
+    mkdirSync(join(dirWithData, 'assets/data'), { recursive: true });
+    writeFileSync(join(dirWithData, 'assets/data/days.json'), readFileSync(file));
+    const other = await buildServer({ appDir: dirWithData, almanac });
+    await other.staticCompressed;
+    const res = await other.inject({
+      url: '/assets/data/days.json',
+      headers: { 'accept-encoding': 'br' },
+    });
+    expect(res.rawPayload.length).toBeLessThan(readFileSync(file).length / 10);
+    await other.close();
+  });
+});
+
+describe('cache headers by file kind', () => {
+  it.each([
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/panchangam?date=2024-05-06', 'no-cache'],
+    ['/ngsw-worker.js', 'no-cache'],
+    ['/ngsw.json?ngsw-cache-bust=0.5', 'no-cache'],
+    ['/manifest.webmanifest', 'no-cache'],
+    ['/main-ABCD1234.js', 'public, max-age=31536000, immutable'],
+    ['/media/font-WXYZ5678.woff2', 'public, max-age=31536000, immutable'],
+    ['/assets/data/days.json', 'public, max-age=600'],
+  ])('%s: %s', async (url, cacheControl) => {
+    const res = await app.inject({ url });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('answers a matching validator with 304 and no body, and a changed one with the file', async () => {
+    const first = await app.inject({ url: '/assets/data/days.json' });
+    const etag = String(first.headers['etag']);
+    expect(etag).toMatch(/^"[\w-]{20,}"$/);
+    const again = await app.inject({
+      url: '/assets/data/days.json',
+      headers: { 'if-none-match': `"other", ${etag}` },
+    });
+    expect(again.statusCode).toBe(304);
+    expect(again.rawPayload.length).toBe(0);
+    const stale = await app.inject({
+      url: '/assets/data/days.json',
+      headers: { 'if-none-match': '"other"' },
+    });
+    expect(stale.statusCode).toBe(200);
+  });
+
+  it("sends the page's headers with a 304 of the page: a browser keeps them with its copy", async () => {
+    const first = await app.inject({ url: '/panchangam?date=2024-05-06' });
+    const again = await app.inject({
+      url: '/panchangam?date=2024-05-06',
+      headers: { 'if-none-match': String(first.headers['etag']) },
+    });
+    expect(again.statusCode).toBe(304);
+    expect(again.headers['content-security-policy']).toBe(first.headers['content-security-policy']);
+    expect(again.headers['content-security-policy']).toContain("script-src 'self'");
+  });
+
+  it('serves the manifest and the worker with their content types', async () => {
+    expect((await app.inject({ url: '/manifest.webmanifest' })).headers['content-type']).toBe(
+      'application/manifest+json; charset=utf-8',
+    );
+    expect((await app.inject({ url: '/ngsw-worker.js' })).headers['content-type']).toBe(
+      'text/javascript; charset=utf-8',
+    );
+  });
+});
+
+describe('methods', () => {
+  it.each([
+    ['POST', DAY],
+    ['PUT', '/v1/getAllowedDates'],
+    ['DELETE', '/home'],
+    ['POST', '/'],
+    ['PATCH', '/main-ABCD1234.js'],
+  ])('%s %s is 405 with Allow', async (method, url) => {
+    const res = await app.inject({ method: method as 'POST', url });
+    expect(res.statusCode).toBe(405);
+    expect(res.headers['allow']).toBe('GET, HEAD');
+    expect(res.json()).toEqual({ error: 'This address does not answer that method.' });
+  });
+
+  it('answers 404 for a path that nothing serves, by any method', async () => {
+    for (const [method, url] of [
+      ['GET', '/v1/nothing'],
+      ['POST', '/v1/nothing'],
+      ['GET', '/no-such-file.js'],
+      ['DELETE', '/assets/data/none.json'],
+    ]) {
+      const res = await app.inject({ method: method as 'GET', url });
+      expect(res.statusCode, `${method} ${url}`).toBe(404);
+      expect(res.json()).toEqual({ error: 'Nothing is found at this address.' });
+    }
+  });
+
+  it('answers HEAD wherever GET answers, with the same headers and no body', async () => {
+    for (const url of [
+      '/panchangam?date=2024-05-06',
+      '/',
+      '/assets/data/days.json',
+      DAY,
+      '/v1/getAllowedDates',
+    ]) {
+      const get = await app.inject({ method: 'GET', url });
+      const head = await app.inject({ method: 'HEAD', url });
+      expect(head.statusCode, url).toBe(200);
+      expect(head.body, url).toBe('');
+      expect(head.headers['content-type'], url).toBe(get.headers['content-type']);
+      expect(head.headers['cache-control'], url).toBe(get.headers['cache-control']);
+    }
+  });
+});
+
+describe('security headers', () => {
+  it('every answer carries them, the app, the API and errors alike; the page has the full policy', async () => {
+    for (const url of [
+      '/',
+      '/panchangam',
+      DAY,
+      '/v1/nothing',
+      '/v1/getPanchangamDetails?date=x',
+      '/main-ABCD1234.js',
+    ]) {
+      const res = await app.inject({ url });
+      expect(res.headers['x-content-type-options'], url).toBe('nosniff');
+      expect(res.headers['referrer-policy'], url).toBe('no-referrer');
+      expect(res.headers['content-security-policy'], url).toContain("frame-ancestors 'none'");
+      const page = /^text\/(html|javascript)/.test(String(res.headers['content-type']));
+      expect(page, url).toBe(url === '/' || url === '/panchangam' || url.endsWith('.js'));
+      if (page) {
+        expect(res.headers['content-security-policy'], url).toContain("script-src 'self';");
+        expect(res.headers['x-frame-options'], url).toBe('DENY');
+      } else {
+        expect(res.headers['content-security-policy'], url).toBe(
+          "default-src 'none'; frame-ancestors 'none'",
+        );
+      }
+    }
+  });
+});
+
+describe('one error shape', () => {
+  const sentence = /^[A-Z][^{}<>]{8,}\.$/;
+
+  it.each([
+    {
+      label: 'a control byte in a header',
+      request: 'GET / HTTP/1.1\r\nHost: x\r\nX-Bad: a\x01b\r\n\r\n',
+      status: 400,
+    },
+    { label: 'a bad request line', request: 'GET /\x7f HTTP/1.1\r\nHost: x\r\n\r\n', status: 400 },
+    { label: 'garbage instead of HTTP', request: 'HELLO THERE\r\n\r\n', status: 400 },
+    {
+      label: 'an over-long header',
+      request: `GET / HTTP/1.1\r\nHost: x\r\nX-Long: ${'a'.repeat(20_000)}\r\n\r\n`,
+      status: 431,
+    },
+    {
+      label: 'a bad percent-encoding',
+      request: 'GET /v1/getAllowedDates%zz HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n',
+      status: 400,
+    },
+    {
+      label: 'a bad percent-encoding in a page path',
+      request: 'GET /pan%E0%A4chang HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n',
+      status: 400,
+    },
+  ])(
+    '$label gets $status as { "error": sentence }, echoing nothing',
+    async ({ request, status }) => {
+      const answer = await raw(request);
+      expect(answer.split('\r\n')[0]).toBe(`HTTP/1.1 ${status} ${STATUS_CODES[status]}`);
+      const body = bodyOf(answer) as { error: string };
+      expect(Object.keys(body)).toEqual(['error']);
+      expect(body.error).toMatch(sentence);
+      expect(answer).not.toMatch(/FST_|HPE_|ERR_|zz|getAllowedDates|X-Bad|aaaa|evil/);
+      expect(answer.toLowerCase()).toContain('x-content-type-options: nosniff');
+    },
+  );
+
+  it('query errors echo no input; a repeated key has its own message', async () => {
+    const cases: [string, RegExp][] = [
+      ['/v1/getPanchangamDetails?date=2024-05-06&date=2024-05-07&time=12pm', /more than once/],
+      [
+        '/v1/getPanchangamDetails?date=2024-05-06&time=12pm&secret%3Cscript%3E=1',
+        /key this request does not take/,
+      ],
+      ['/v1/getPanchangamDetails?date=2024-02-30&time=12pm', /not a real calendar date/],
+      ['/v1/getPanchangamDetails?date=1900-01-01&time=12pm', /outside the dates/],
+    ];
+    for (const [url, message] of cases) {
+      const res = await app.inject({ url });
+      expect(res.statusCode, url).toBe(400);
+      expect(res.json().error).toMatch(message);
+      expect(res.body).not.toMatch(/secret|script|2024-02-30|1900-01-01|2024-05-07/);
+    }
+  });
+});
+
+describe('slow clients', () => {
+  /** Opens a connection that sends its head and then one byte of a long body every 100 ms. */
+  function slowBody(): { socket: Socket; closed: Promise<string> } {
+    const socket = connect(port, '127.0.0.1');
+    let text = '';
+    let timer: NodeJS.Timeout;
+    socket.on('connect', () => {
+      socket.write(
+        'POST /v1/getAllowedDates HTTP/1.1\r\nHost: x\r\nContent-Type: text/plain\r\nContent-Length: 10000\r\n\r\n',
+      );
+      timer = setInterval(() => socket.writable && socket.write('x'), 100);
+    });
+    socket.on('data', (d) => (text += d.toString('latin1')));
+    const closed = new Promise<string>((resolve) => {
+      socket.on('close', () => {
+        clearInterval(timer);
+        resolve(text);
+      });
+      socket.on('error', () => undefined);
+    });
+    return { socket, closed };
+  }
+
+  function slowHead(): Promise<string> {
+    return new Promise((resolve) => {
+      const socket = connect(port, '127.0.0.1', () =>
+        socket.write('GET / HTTP/1.1\r\nHost: x\r\n'),
+      );
+      let text = '';
+      const timer = setInterval(() => socket.writable && socket.write('X-Drip: 1\r\n'), 100);
+      socket.on('data', (d) => (text += d.toString('latin1')));
+      socket.on('error', () => undefined);
+      socket.on('close', () => {
+        clearInterval(timer);
+        resolve(text);
+      });
+    });
+  }
+
+  it('times out hundreds of slow bodies and heads while answering others', async () => {
+    const t0 = Date.now();
+    const bodies = Array.from({ length: 300 }, slowBody);
+    const heads = Array.from({ length: 100 }, slowHead);
+    await new Promise((r) => setTimeout(r, 300));
+    // others are answered while the slow ones hold their connections
+    for (let i = 0; i < 5; i++) {
+      const res = await fetch(`${base}/v1/getAllowedDates`);
+      expect(res.status).toBe(200);
+    }
+    const bodyAnswers = await Promise.all(bodies.map((b) => b.closed));
+    const headAnswers = await Promise.all(heads);
+    expect(Date.now() - t0).toBeLessThan(5000);
+    for (const answer of [...bodyAnswers, ...headAnswers]) {
+      // each slow client is told, or at least cut off, once its time is up
+      if (answer !== '') expect(answer).toMatch(/^HTTP\/1\.1 (408|405) /);
+    }
+    expect(headAnswers.filter((a) => a.startsWith('HTTP/1.1 408')).length).toBeGreaterThan(90);
+    expect((await fetch(`${base}/v1/getAllowedDates`)).status).toBe(200);
+  });
+});
+
+describe('connection cap', () => {
+  it('refuses connections over the cap at once and serves again when they close', async () => {
+    const capped = await buildServer({ appDir: dir, almanac, maxConnections: 20 });
+    const url = await capped.listen({ port: 0, host: '127.0.0.1' });
+    const cappedPort = Number(new URL(url).port);
+    const open = (): Promise<Socket> =>
+      new Promise((resolve, reject) => {
+        const socket = connect(cappedPort, '127.0.0.1', () => resolve(socket));
+        socket.on('error', reject);
+      });
+    const held = await Promise.all(Array.from({ length: 20 }, open));
+    await new Promise((r) => setTimeout(r, 100));
+    const extra = await open();
+    const closedAtOnce = await new Promise<boolean>((resolve) => {
+      extra.on('close', () => resolve(true));
+      extra.on('error', () => undefined);
+      extra.write('GET /v1/getAllowedDates HTTP/1.1\r\nHost: x\r\n\r\n');
+      setTimeout(() => resolve(false), 2000);
+    });
+    expect(closedAtOnce).toBe(true);
+    held.forEach((s) => s.destroy());
+    await new Promise((r) => setTimeout(r, 100));
+    expect((await fetch(`${url}/v1/getAllowedDates`)).status).toBe(200);
+    await capped.close();
+  });
+});
+
+describe('logging', () => {
+  it('writes one line for a failure, request lines at info, and no credentials', async () => {
+    const stream = new PassThrough();
+    const lines: string[] = [];
+    stream.on('data', (d: Buffer) => lines.push(...d.toString().split('\n').filter(Boolean)));
+    const logged = await buildServer({ appDir: dir, almanac, logger: 'info', logStream: stream });
+    logged.get('/v1/failing', async () => {
+      throw new Error('disk on fire');
+    });
+    const res = await logged.inject({
+      url: '/v1/failing',
+      headers: { authorization: 'Bearer s3cr3t-token', cookie: 'session=s3cr3t-cookie' },
+    });
+    expect(res.statusCode).toBe(500);
+    expect(res.json()).toEqual({ error: 'The almanac server failed to answer.' });
+    await logged.inject({ url: DAY });
+    await logged.close();
+    const records = lines.map(
+      (l) => JSON.parse(l) as { level: number; msg: string; err?: { message: string } },
+    );
+    expect(records.filter((r) => r.level >= 50)).toHaveLength(1);
+    expect(records.find((r) => r.level >= 50)?.err?.message).toBe('disk on fire');
+    expect(records.filter((r) => r.msg === 'incoming request').length).toBe(2);
+    expect(lines.join('\n')).not.toMatch(/s3cr3t/);
+  });
+});
+
+describe('the whole range is kept', () => {
+  it('keeps every day answer of the range once made', () => {
+    const small = new Almanac({ minDate: '2024-04-14', maxDate: '2024-04-20' });
+    const first = small.dayAnswer('2024-04-14');
+    for (const d of [
+      '2024-04-15',
+      '2024-04-16',
+      '2024-04-17',
+      '2024-04-18',
+      '2024-04-19',
+      '2024-04-20',
+    ])
+      small.dayAnswer(d);
+    expect(small.dayAnswer('2024-04-14')).toBe(first);
+  });
+
+  it("builds one day of each year of the range, and with it the year's tables", () => {
+    const small = new Almanac({ minDate: '2024-09-01', maxDate: '2026-03-01' });
+    expect(small.warmYearTables().years).toBe(3);
+  });
+
+  it('computes the current Tamil year at start', () => {
+    const small = new Almanac({ minDate: '2024-01-01', maxDate: '2025-12-31' });
+    const warmed = small.warmCurrentYear(new Date('2024-06-01T00:00:00Z'));
+    expect(warmed.days).toBe(373);
+  });
+});
+
+// A file list of the fake build: keeps the fixture honest about what the tests above open.
+it('serves every file of the build', async () => {
+  const walk = (d: string, prefix = ''): string[] =>
+    readdirSync(join(d, prefix), { withFileTypes: true }).flatMap((e) =>
+      e.isDirectory() ? walk(d, `${prefix}${e.name}/`) : [`/${prefix}${e.name}`],
+    );
+  for (const file of walk(dir))
+    expect((await app.inject({ url: file })).statusCode, file).toBe(200);
+});
