@@ -7,12 +7,13 @@ describe('accessibility at phone size', () => {
   const harness = useBrowser();
   const { phone } = harness;
 
-  it('allows zooming', async () => {
+  it('allows zooming and names the page language, Tamil', async () => {
     const { page } = await phone();
     await page.goto('/home');
     const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
     expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)/);
     expect(viewport).not.toMatch(/maximum-scale/);
+    expect(await page.locator('html').getAttribute('lang')).toBe('ta');
   });
 
   // Three phones share the routes, so that the walk takes a third of the time; the findings are kept by route.
