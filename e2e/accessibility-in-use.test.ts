@@ -86,4 +86,14 @@ describe('accessibility of the screens in use', () => {
     await settle(page);
     expect(ours((await scan(page)).violations)).toEqual([]);
   });
+
+  it('a day card value wider than its cell takes the focus, named by its row, and scrolls with the arrow keys', async () => {
+    const { page } = await phone('2025-05-06T06:30:00Z');
+    await openSettled(page, '/calendar');
+    const value = page.locator('app-calendar app-day-card .value[tabindex="0"]').first();
+    expect(await value.getAttribute('aria-label')).toBe('விளக்கம் ...');
+    await value.focus();
+    for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
+    await expect.poll(() => value.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+  });
 });
