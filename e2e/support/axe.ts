@@ -27,7 +27,7 @@ export const KIT_OWN: { rule: string; host: string; reason: string }[] = [
     rule: 'label-content-name-mismatch',
     host: 'ion-datetime',
     reason:
-      'the month-and-year toggle of the date picker carries a fixed spoken name that leaves out the month it shows; no property sets it',
+      'the month-and-year toggle of the date picker is named "Show year picker" / "Hide year picker", which leaves out the month it shows; no property sets the name',
   },
 ];
 
