@@ -42,7 +42,9 @@ async function choose(page: Page, control: string, option: string | number): Pro
   const alert = page.locator('ion-alert');
   await alert.locator('.alert-radio-group').waitFor();
   const radios = alert.locator('button.alert-radio-button');
-  await (typeof option === 'string' ? radios.filter({ hasText: option }) : radios.nth(option)).click();
+  await (
+    typeof option === 'string' ? radios.filter({ hasText: option }) : radios.nth(option)
+  ).click();
   await alert.locator('button.alert-button', { hasText: 'OK' }).click();
   await alert.waitFor({ state: 'detached' });
 }
@@ -60,16 +62,32 @@ describe('date card and star-date search', () => {
     const band = page.locator('app-calendar app-day-header-band .highlight');
     await expect.poll(() => band.textContent(), WAIT).toMatch(/^\d{2} - \d{2} - \d{4} - \S/);
     expect(isoFromShown((await band.textContent())!)).toBe(utc);
-    await expect.poll(() => page.locator('app-calendar app-notice-strip').textContent(), WAIT).toMatch(/^Data Available from \S.* - to - \S/);
-    expect(await page.locator('app-calendar app-day-card[form="calendar"] .card-row').count()).toBe(16);
+    await expect
+      .poll(() => page.locator('app-calendar app-notice-strip').textContent(), WAIT)
+      .toMatch(/^Data Available from \S.* - to - \S/);
+    expect(await page.locator('app-calendar app-day-card[form="calendar"] .card-row').count()).toBe(
+      16,
+    );
 
     const layout = await page.evaluate(async () => {
       await document.fonts.ready;
-      const sections = ['app-day-date-picker', 'app-day-card', 'app-planet-chart', '.star-search', 'app-star-day-card'];
+      const sections = [
+        'app-day-date-picker',
+        'app-day-card',
+        'app-planet-chart',
+        '.star-search',
+        'app-star-day-card',
+      ];
       const wide = sections.flatMap((s) =>
-        Array.from(document.querySelectorAll(`app-calendar ${s}`)).filter((e) => e.getBoundingClientRect().right > window.innerWidth + 0.5).map(() => s),
+        Array.from(document.querySelectorAll(`app-calendar ${s}`))
+          .filter((e) => e.getBoundingClientRect().right > window.innerWidth + 0.5)
+          .map(() => s),
       );
-      return { wide, tamil: document.fonts.check('14px "Noto Sans Tamil"', 'நக்ஷத்ரம்'), pageWidth: document.documentElement.scrollWidth };
+      return {
+        wide,
+        tamil: document.fonts.check('14px "Noto Sans Tamil"', 'நக்ஷத்ரம்'),
+        pageWidth: document.documentElement.scrollWidth,
+      };
     });
     expect(layout).toEqual({ wide: [], tamil: true, pageWidth: 390 });
     await page.screenshot({ path: 'test-results/calendar.png', fullPage: true });
@@ -86,8 +104,13 @@ describe('date card and star-date search', () => {
     const month = seed.TamilMonthNumber;
     const monthStart = addDays(SEED_DATE, 1 - Number(seed.TamilDate));
     expect((await dayRecord(api, addDays(monthStart, -1))).TamilMonthNumber).not.toBe(month);
-    const around = await Promise.all(Array.from({ length: 33 }, (_, i) => dayRecord(api, addDays(monthStart, i))));
-    const monthDays = around.slice(0, around.findIndex((d) => d.TamilMonthNumber !== month));
+    const around = await Promise.all(
+      Array.from({ length: 33 }, (_, i) => dayRecord(api, addDays(monthStart, i))),
+    );
+    const monthDays = around.slice(
+      0,
+      around.findIndex((d) => d.TamilMonthNumber !== month),
+    );
     expect(monthDays.length).toBeGreaterThanOrEqual(29);
     expect(monthDays.every((d) => d.YearNameInTamil === seed.YearNameInTamil)).toBe(true);
     const expected = monthDays.filter((d) => d.NakshatraNumber === star).map((d) => d.EnglishDate);
@@ -98,16 +121,28 @@ describe('date card and star-date search', () => {
     await choose(page, 'ryear', SEED_YEAR.label);
     await choose(page, 'rmonth', month - 1);
     await choose(page, 'rstar', star - 1);
-    const answer = page.waitForResponse((r) => r.url().includes('/v1/getPanchangamDetailsBasedOnInputs?'));
+    const answer = page.waitForResponse((r) =>
+      r.url().includes('/v1/getPanchangamDetailsBasedOnInputs?'),
+    );
     await page.locator('app-calendar ion-button[type="submit"]').click();
     const res = await answer;
-    expect(new URL(res.url()).search).toBe(`?tamilYearNumber=${SEED_YEAR.value}&tamilMonthNumber=${month}&starNumber=${star}`);
+    expect(new URL(res.url()).search).toBe(
+      `?tamilYearNumber=${SEED_YEAR.value}&tamilMonthNumber=${month}&starNumber=${star}`,
+    );
     expect(((await res.json()) as DayRecord[]).map((d) => d.EnglishDate)).toEqual(expected);
 
     // The cards show the first two of those days; each really has the star at sunrise.
     const shownDates = page.locator('app-calendar app-star-day-card [data-row="2"] .value');
-    await expect.poll(async () => (await shownDates.allTextContents()).filter((t) => /\d/.test(t)).map(isoFromShown), WAIT).toEqual(expected.slice(0, 2));
-    const shownStars = await page.locator('app-calendar app-star-day-card [data-row="4"] .value').allTextContents();
+    await expect
+      .poll(
+        async () =>
+          (await shownDates.allTextContents()).filter((t) => /\d/.test(t)).map(isoFromShown),
+        WAIT,
+      )
+      .toEqual(expected.slice(0, 2));
+    const shownStars = await page
+      .locator('app-calendar app-star-day-card [data-row="4"] .value')
+      .allTextContents();
     for (const [i, date] of expected.slice(0, 2).entries()) {
       const record = await dayRecord(api, date);
       expect(record.NakshatraNumber).toBe(star);

@@ -35,16 +35,22 @@ describe('app frame', () => {
       els.map((el) => ({
         name: el.querySelector('ion-label')!.textContent!.trim(),
         icon: el.querySelector('ion-icon')!.getAttribute('name'),
-        drawn: !!el.querySelector('ion-icon')!.shadowRoot?.querySelector('svg path, svg circle, svg rect, svg polygon'),
+        drawn: !!el
+          .querySelector('ion-icon')!
+          .shadowRoot?.querySelector('svg path, svg circle, svg rect, svg polygon'),
       })),
     );
-    expect(shown).toEqual(menus.flatMap((g) => g.item.map((i) => ({ name: i.name.trim(), icon: i.icon, drawn: true }))));
+    expect(shown).toEqual(
+      menus.flatMap((g) => g.item.map((i) => ({ name: i.name.trim(), icon: i.icon, drawn: true }))),
+    );
     await page.screenshot({ path: 'test-results/menu.png' });
 
     // A tap opens the item's screen and closes the menu; the menu's header leads home.
     await items.filter({ hasText: 'தசா-புக்தி-அந்தரம்' }).click();
     await page.waitForURL('**/dasabukthi');
-    await page.waitForFunction(() => !document.querySelector('ion-menu')!.classList.contains('show-menu'));
+    await page.waitForFunction(
+      () => !document.querySelector('ion-menu')!.classList.contains('show-menu'),
+    );
     await openMenu(page);
     await page.locator('ion-menu .menu-head').click();
     await page.waitForURL('**/home');
@@ -56,8 +62,12 @@ describe('app frame', () => {
     for (const route of ROUTES) {
       await page.goto(route);
       const selector = `app-${route.slice(1)}`;
-      await page.locator(`${selector} ion-header ion-toolbar[color="primary"] ion-menu-button`).waitFor();
-      expect(await page.locator(`${selector} ion-title app-mytitle .name`).textContent()).toBe('ஸ்ரீதவோரின் பஞ்சாங்கம் ');
+      await page
+        .locator(`${selector} ion-header ion-toolbar[color="primary"] ion-menu-button`)
+        .waitFor();
+      expect(await page.locator(`${selector} ion-title app-mytitle .name`).textContent()).toBe(
+        'ஸ்ரீதவோரின் பஞ்சாங்கம் ',
+      );
     }
     await page.goto('/no-such-screen');
     await page.waitForURL('**/home');
@@ -77,14 +87,19 @@ describe('app frame', () => {
     const { page, context } = await phone();
     const scripts: string[] = [];
     page.on('response', (res) => {
-      if (res.url().endsWith('.js')) void res.text().then((t) => scripts.push(t), () => {});
+      if (res.url().endsWith('.js'))
+        void res.text().then(
+          (t) => scripts.push(t),
+          () => {},
+        );
     });
     await page.goto('/monthly');
     await page.locator('app-monthly app-mytitle').waitFor();
     await page.waitForLoadState('networkidle');
     const code = scripts.join('\n');
     expect(code).toContain('"app-monthly"');
-    for (const route of ROUTES.filter((r) => r !== '/monthly')) expect(code).not.toContain(`"app-${route.slice(1)}"`);
+    for (const route of ROUTES.filter((r) => r !== '/monthly'))
+      expect(code).not.toContain(`"app-${route.slice(1)}"`);
     await context.close();
   });
 
@@ -96,8 +111,14 @@ describe('app frame', () => {
     await file.saveAs('test-results/shared-screenshot.png');
     expect(file.suggestedFilename()).toBe('TavorinScreenshot.png');
     const { width, height } = pngSize(readFileSync((await file.path())!));
-    const view = await page.evaluate(() => ({ w: window.innerWidth * devicePixelRatio, h: window.innerHeight * devicePixelRatio }));
-    expect({ width, height }).toEqual({ width: Math.floor(view.w / 2), height: Math.floor(view.h / 2) });
+    const view = await page.evaluate(() => ({
+      w: window.innerWidth * devicePixelRatio,
+      h: window.innerHeight * devicePixelRatio,
+    }));
+    expect({ width, height }).toEqual({
+      width: Math.floor(view.w / 2),
+      height: Math.floor(view.h / 2),
+    });
     await page.context().close();
   });
 });

@@ -22,7 +22,8 @@ interface FileDay {
 
 const shown = (date: string) => date.split('-').reverse().join(' - ');
 /** The date line of a listed day or a month box, as the file's record gives it. */
-const dateLine = (d: FileDay) => `${shown(d.EnglishDate)}-${d.TamilMonth}-${d.TamilDate}-${d.DayNameInTamil}`;
+const dateLine = (d: FileDay) =>
+  `${shown(d.EnglishDate)}-${d.TamilMonth}-${d.TamilDate}-${d.DayNameInTamil}`;
 
 describe('offline day view and month list', () => {
   const { phone } = useBrowser();
@@ -30,12 +31,14 @@ describe('offline day view and month list', () => {
   let byDate: Map<string, FileDay>;
 
   beforeAll(async () => {
-    if (!existsSync(DAY_FILE)) throw new Error(`${DAY_FILE} is missing: generate the offline day file before these tests.`);
+    if (!existsSync(DAY_FILE))
+      throw new Error(`${DAY_FILE} is missing: generate the offline day file before these tests.`);
     days = JSON.parse(readFileSync(DAY_FILE, 'utf8'));
     byDate = new Map(days.map((d) => [d.EnglishDate, d]));
   });
 
-  const between = (from: string, to: string) => days.filter((d) => d.EnglishDate >= from && d.EnglishDate <= to);
+  const between = (from: string, to: string) =>
+    days.filter((d) => d.EnglishDate >= from && d.EnglishDate <= to);
 
   /** Opens a screen with the page's clock standing at `now`. */
   async function open(path: string, now: string): Promise<Page> {
@@ -47,17 +50,26 @@ describe('offline day view and month list', () => {
 
   /** Waits until the day view shows `date` (dd - MM - yyyy in its header) and its overlay has gone. */
   async function showsDay(page: Page, date: string): Promise<void> {
-    await page.locator('app-localcalendar .day-header .line').nth(2).filter({ hasText: shown(date) }).waitFor();
+    await page
+      .locator('app-localcalendar .day-header .line')
+      .nth(2)
+      .filter({ hasText: shown(date) })
+      .waitFor();
     await page.locator('ion-loading').waitFor({ state: 'detached' });
   }
 
   async function pick(page: Page, date: string): Promise<void> {
     const [y, m, d] = date.split('-').map(Number);
-    await page.locator(`app-localcalendar ion-datetime .calendar-day[data-year="${y}"][data-month="${m}"][data-day="${d}"]`).click();
+    await page
+      .locator(
+        `app-localcalendar ion-datetime .calendar-day[data-year="${y}"][data-month="${m}"][data-day="${d}"]`,
+      )
+      .click();
   }
 
   const hint = (page: Page) => page.locator('app-localcalendar .hint');
-  const listed = (page: Page) => page.locator('app-localcalendar .list-entry .date-line').allTextContents();
+  const listed = (page: Page) =>
+    page.locator('app-localcalendar .list-entry .date-line').allTextContents();
 
   it('opens on the UTC date of the current instant: at 03:00 IST that is the day before', async () => {
     const page = await open('/localcalendar', '2024-05-05T21:30:00Z');
@@ -75,21 +87,40 @@ describe('offline day view and month list', () => {
     expect(await hint(page).textContent()).toBe(HINT_BEFORE);
 
     const first = byDate.get('2021-04-14')!;
-    expect([first.YearNameInTamil, first.TamilMonthNumber, first.TamilMonth, first.TamilDate]).toEqual(['பிலவ', 1, 'சித்திரை', 1]);
+    expect([
+      first.YearNameInTamil,
+      first.TamilMonthNumber,
+      first.TamilMonth,
+      first.TamilDate,
+    ]).toEqual(['பிலவ', 1, 'சித்திரை', 1]);
     const header = await page.locator('app-localcalendar .day-header .line').allTextContents();
-    expect(header).toEqual([' பிலவ-உத்தராயணம்', ' வஸந்த-ருது -சித்திரை 1', `14 - 04 - 2021 ${first.DayNameInTamil}`]);
-    expect(await page.locator('app-localcalendar app-day-card [data-row="8"] .value').textContent()).toContain(getRahuKala('Wednesday'));
+    expect(header).toEqual([
+      ' பிலவ-உத்தராயணம்',
+      ' வஸந்த-ருது -சித்திரை 1',
+      `14 - 04 - 2021 ${first.DayNameInTamil}`,
+    ]);
+    expect(
+      await page.locator('app-localcalendar app-day-card [data-row="8"] .value').textContent(),
+    ).toContain(getRahuKala('Wednesday'));
     await page.locator('app-localcalendar app-sankalpam-sentence .first-of-month').waitFor();
     expect(await listed(page)).toEqual(between('2021-04-14', '2021-04-20').map(dateLine));
     await page.screenshot({ path: 'test-results/localcalendar-before-file.png' });
 
     // The calendar still shows April 2021: a month on (once it has scrolled there), then 1 May.
-    await page.locator('app-localcalendar ion-datetime .calendar-next-prev ion-button').nth(1).click();
-    await page.locator('app-localcalendar ion-datetime .calendar-month-year-toggle').filter({ hasText: 'May 2021' }).waitFor();
+    await page
+      .locator('app-localcalendar ion-datetime .calendar-next-prev ion-button')
+      .nth(1)
+      .click();
+    await page
+      .locator('app-localcalendar ion-datetime .calendar-month-year-toggle')
+      .filter({ hasText: 'May 2021' })
+      .waitFor();
     await pick(page, '2021-05-01');
     await showsDay(page, '2021-05-01');
     expect(await hint(page).count()).toBe(0);
-    expect(await page.locator('app-localcalendar .first-of-month').count()).toBe(byDate.get('2021-05-01')!.TamilDate == 1 ? 1 : 0);
+    expect(await page.locator('app-localcalendar .first-of-month').count()).toBe(
+      byDate.get('2021-05-01')!.TamilDate == 1 ? 1 : 0,
+    );
     await page.context().close();
   });
 
@@ -98,7 +129,11 @@ describe('offline day view and month list', () => {
     await hint(page).filter({ hasText: HINT_AFTER }).waitFor();
     await page.locator('ion-loading').waitFor({ state: 'detached' });
     expect(await listed(page)).toEqual([]);
-    expect(await page.locator('app-localcalendar .day-header .line').allTextContents()).toEqual([' -', ' -ருது - ', ' ']);
+    expect(await page.locator('app-localcalendar .day-header .line').allTextContents()).toEqual([
+      ' -',
+      ' -ருது - ',
+      ' ',
+    ]);
 
     // The calendar stops at its last day, 13 April 2026.
     await pick(page, '2026-04-05');
@@ -109,20 +144,26 @@ describe('offline day view and month list', () => {
     await pick(page, '2026-04-13');
     await showsDay(page, '2026-04-13');
     expect(await listed(page)).toEqual([]);
-    expect(await page.locator('app-localcalendar .list-heading').textContent()).toBe('வரும் 10 நாட்களுக்கான தினவிசேஷம்');
+    expect(await page.locator('app-localcalendar .list-heading').textContent()).toBe(
+      'வரும் 10 நாட்களுக்கான தினவிசேஷம்',
+    );
     await page.context().close();
   });
 
   it('lists the days of the pressed month of that year only, one box a day', async () => {
     const page = await open('/monthly', '2026-06-01T06:00:00Z');
-    const group = page.locator('app-monthly .year-group').filter({ has: page.locator('.year-heading', { hasText: 'குரோதி' }) });
+    const group = page
+      .locator('app-monthly .year-group')
+      .filter({ has: page.locator('.year-heading', { hasText: 'குரோதி' }) });
     await group.locator('ion-button').filter({ hasText: 'சித்தி' }).click();
     await page.locator('app-monthly app-day-card').first().waitFor();
     await page.locator('ion-loading').waitFor({ state: 'detached' });
 
     const chithirai = between('2024-04-14', '2024-05-16').filter((d) => d.TamilMonthNumber === 1);
     expect(chithirai[0].EnglishDate).toBe('2024-04-14');
-    expect(await page.locator('app-monthly app-day-card .date-line').allTextContents()).toEqual(chithirai.map(dateLine));
+    expect(await page.locator('app-monthly app-day-card .date-line').allTextContents()).toEqual(
+      chithirai.map(dateLine),
+    );
     const header = await page.locator('app-monthly .month-header .line').allTextContents();
     expect(header[2]).toBe(`${byDate.get('2024-04-14')!.TamilMonth} மாத பஞ்சாங்கக் குறிப்புகள் `);
     await page.screenshot({ path: 'test-results/monthly.png' });
@@ -144,10 +185,16 @@ describe('offline day view and month list', () => {
       while (to + 1 < days.length && days[to + 1].TamilMonthNumber === month) to++;
       const expected = days.slice(from, to + 1).map(dateLine);
       await button.click();
-      await page.locator('app-monthly app-day-card .date-line').first().filter({ hasText: expected[0] }).waitFor();
+      await page
+        .locator('app-monthly app-day-card .date-line')
+        .first()
+        .filter({ hasText: expected[0] })
+        .waitFor();
       await page.locator('ion-loading').waitFor({ state: 'detached' });
       expect(String(days[from].TamilDate)).toBe('1');
-      expect(await page.locator('app-monthly app-day-card .date-line').allTextContents()).toEqual(expected);
+      expect(await page.locator('app-monthly app-day-card .date-line').allTextContents()).toEqual(
+        expected,
+      );
     }
     await page.context().close();
   });

@@ -16,12 +16,15 @@ async function record(date: string): Promise<Day> {
 }
 
 const two = (t: number) => t.toFixed(2).padStart(5, '0');
-const row = (page: Page, n: number) => page.locator(`app-panchangam app-day-card .card-row[data-row="${n}"] .value`);
+const row = (page: Page, n: number) =>
+  page.locator(`app-panchangam app-day-card .card-row[data-row="${n}"] .value`);
 
 /** Waits until the card shows the record of `date` and no loading overlay is left. */
 async function shows(page: Page, date: string): Promise<void> {
   const [y, m, d] = date.split('-');
-  await page.locator('app-panchangam app-day-header-band .highlight', { hasText: `${d} - ${m} - ${y}` }).waitFor();
+  await page
+    .locator('app-panchangam app-day-header-band .highlight', { hasText: `${d} - ${m} - ${y}` })
+    .waitFor();
   await page.waitForFunction(() => !document.querySelector('ion-loading'));
 }
 
@@ -33,8 +36,12 @@ describe('day panchangam screen', () => {
     const day = await record('2024-05-06');
     await page.goto('/panchangam?date=2024-05-06');
     await shows(page, '2024-05-06');
-    expect(await row(page, 1).textContent()).toContain(`${day.ThithiNameInTamil} (${two(day.ThithiDuration)})`);
-    expect(await row(page, 2).textContent()).toContain(`${day.NakshatraNameInTamil} (${two(day.NakshatraDuration)})`);
+    expect(await row(page, 1).textContent()).toContain(
+      `${day.ThithiNameInTamil} (${two(day.ThithiDuration)})`,
+    );
+    expect(await row(page, 2).textContent()).toContain(
+      `${day.NakshatraNameInTamil} (${two(day.NakshatraDuration)})`,
+    );
     await page.screenshot({ path: 'test-results/panchangam.png', fullPage: false });
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(width).toBeLessThanOrEqual(390);
@@ -42,7 +49,9 @@ describe('day panchangam screen', () => {
     await page.locator('app-panchangam app-day-header-band button[aria-label="Next day"]').click();
     await page.waitForURL('**/panchangam?date=2024-05-07');
     await shows(page, '2024-05-07');
-    await page.locator('app-panchangam app-day-header-band button[aria-label="Previous day"]').click();
+    await page
+      .locator('app-panchangam app-day-header-band button[aria-label="Previous day"]')
+      .click();
     await page.waitForURL('**/panchangam?date=2024-05-06');
     await shows(page, '2024-05-06');
     await context.close();
@@ -56,7 +65,11 @@ describe('day panchangam screen', () => {
     await shows(page, '2024-05-06');
     const picked = '2024-05-20';
     const day = await record(picked);
-    await page.locator('app-panchangam ion-datetime .calendar-day[data-month="5"][data-day="20"][data-year="2024"]').click();
+    await page
+      .locator(
+        'app-panchangam ion-datetime .calendar-day[data-month="5"][data-day="20"][data-year="2024"]',
+      )
+      .click();
     await shows(page, picked);
     expect(await row(page, 1).textContent()).toContain(`(${two(day.ThithiDuration)})`);
     expect(page.url()).toMatch(/\?date=2024-05-06$/);
@@ -68,7 +81,9 @@ describe('day panchangam screen', () => {
     await page.route('**/v1/**', (route) => route.abort('connectionrefused'));
     await page.goto('/panchangam?date=2024-05-06');
     await page.locator('app-panchangam .load-notice').waitFor();
-    expect(await page.locator('app-panchangam .load-notice').textContent()).toContain('could not be reached');
+    expect(await page.locator('app-panchangam .load-notice').textContent()).toContain(
+      'could not be reached',
+    );
     await page.waitForFunction(() => !document.querySelector('ion-loading'));
     expect(await row(page, 1).textContent()).not.toMatch(/undefined|NaN/);
     await context.close();

@@ -76,7 +76,9 @@ describe('sankalpam screens', () => {
     await page.goto('/gen-sankalpam');
     const clips = page.locator('app-gen-sankalpam .clip');
     await clips.first().waitFor();
-    expect((await page.locator('app-gen-sankalpam .clip-label').allTextContents()).map((t) => t.trim())).toEqual([
+    expect(
+      (await page.locator('app-gen-sankalpam .clip-label').allTextContents()).map((t) => t.trim()),
+    ).toEqual([
       'Achamanam - Audio',
       'Pranayamam - Audio',
       'VK-Begin - Audio',
@@ -84,7 +86,9 @@ describe('sankalpam screens', () => {
       'HariromTat - Audio',
     ]);
     expect(await clips.locator('audio').count()).toBe(0);
-    expect((await clips.locator('.audio-unavailable').allTextContents()).map((t) => t.trim())).toEqual(Array(5).fill(UNAVAILABLE));
+    expect(
+      (await clips.locator('.audio-unavailable').allTextContents()).map((t) => t.trim()),
+    ).toEqual(Array(5).fill(UNAVAILABLE));
     await overlayGone(page);
     expect(await overflowing(page, 'app-gen-sankalpam')).toEqual([]);
     await page.screenshot({ path: 'test-results/gen-sankalpam.png' });
@@ -110,7 +114,9 @@ describe('sankalpam screens', () => {
       ['time', '12pm'],
     ]);
     expect(asked).toHaveLength(1);
-    expect((await page.locator('app-sankalpam .audio-heading').textContent())?.trim()).toBe('19 - 09 - 2025 ஸங்கல்பம் ஒலி வடிவில்');
+    expect((await page.locator('app-sankalpam .audio-heading').textContent())?.trim()).toBe(
+      '19 - 09 - 2025 ஸங்கல்பம் ஒலி வடிவில்',
+    );
     await overlayGone(page);
     expect(await overflowing(page, 'app-sankalpam')).toEqual([]);
     await context.close();
@@ -126,11 +132,20 @@ describe('sankalpam screens', () => {
     expect(response.status()).toBe(200);
     const day = ((await response.json()) as { samthithi: string; SankalpamAudioUrl: string }[])[0];
     await overlayGone(page);
-    expect((await page.locator('app-sankalpam .heading-band').textContent())?.trim()).toBe('08 - 02 - 2025 - ஸங்கல்பம்');
+    expect((await page.locator('app-sankalpam .heading-band').textContent())?.trim()).toBe(
+      '08 - 02 - 2025 - ஸங்கல்பம்',
+    );
     const sentence = (await page.locator('app-sankalpam .sentence').textContent()) ?? '';
-    expect(sentence.endsWith(` ஏவங்குண விசேஷண விசிஷ்டாயாம் அஸ்யாம் ${day.samthithi} புண்ய திதௌ .......`)).toBe(true);
-    expect((await page.locator('app-sankalpam .date-line').textContent())?.trim()).toMatch(/^08\/02\/2025- \S+-\d+- \S+$/);
-    if (!day.SankalpamAudioUrl) expect(await page.locator('app-sankalpam .day-audio .audio-unavailable').textContent()).toBe(UNAVAILABLE);
+    expect(
+      sentence.endsWith(` ஏவங்குண விசேஷண விசிஷ்டாயாம் அஸ்யாம் ${day.samthithi} புண்ய திதௌ .......`),
+    ).toBe(true);
+    expect((await page.locator('app-sankalpam .date-line').textContent())?.trim()).toMatch(
+      /^08\/02\/2025- \S+-\d+- \S+$/,
+    );
+    if (!day.SankalpamAudioUrl)
+      expect(await page.locator('app-sankalpam .day-audio .audio-unavailable').textContent()).toBe(
+        UNAVAILABLE,
+      );
     await page.screenshot({ path: 'test-results/sankalpam.png' });
     await context.close();
   });
@@ -138,16 +153,28 @@ describe('sankalpam screens', () => {
   it("/gen-sankalpam: plays a day's recording that loads, and says so when it cannot be loaded", async () => {
     const { page, context } = await phone();
     let audioUrl = '/e2e-audio/day.wav';
-    await page.route('**/v1/getPanchangamDetails**', (route) => route.fulfill({ json: [record(audioUrl)] }));
-    await page.route('**/e2e-audio/day.wav', (route) => route.fulfill({ body: silentWav(), contentType: 'audio/wav' }));
-    await page.route('**/e2e-audio/missing.ogg', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.route('**/v1/getPanchangamDetails**', (route) =>
+      route.fulfill({ json: [record(audioUrl)] }),
+    );
+    await page.route('**/e2e-audio/day.wav', (route) =>
+      route.fulfill({ body: silentWav(), contentType: 'audio/wav' }),
+    );
+    await page.route('**/e2e-audio/missing.ogg', (route) =>
+      route.fulfill({ status: 404, body: '' }),
+    );
 
     await page.goto('/gen-sankalpam');
     const player = page.locator('app-gen-sankalpam .today .day-audio');
     await player.locator('audio').waitFor();
-    await page.waitForFunction(() => (document.querySelector('.today .day-audio audio') as HTMLAudioElement | null)?.readyState! >= 1);
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('.today .day-audio audio') as HTMLAudioElement | null)
+          ?.readyState! >= 1,
+    );
     expect(await player.locator('.audio-unavailable').count()).toBe(0);
-    expect(await player.locator('audio').evaluate((a: HTMLAudioElement) => a.paused && !a.autoplay)).toBe(true);
+    expect(
+      await player.locator('audio').evaluate((a: HTMLAudioElement) => a.paused && !a.autoplay),
+    ).toBe(true);
 
     for (const url of ['/e2e-audio/missing.ogg', 'javascript:alert(1)']) {
       audioUrl = url;

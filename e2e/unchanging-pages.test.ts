@@ -20,7 +20,10 @@ describe('content pages of fixed facts, faults and event rules', () => {
       expect(await page.locator(`${host} ion-accordion.open`).count()).toBe(0);
 
       await titles.nth(open).click();
-      await page.locator(`${host} ion-accordion.open .panel-body app-reference-blocks > *`).first().waitFor();
+      await page
+        .locator(`${host} ion-accordion.open .panel-body app-reference-blocks > *`)
+        .first()
+        .waitFor();
       expect(await overflowing(page, host, 1)).toEqual([]);
     },
   );

@@ -8,8 +8,17 @@ import { DAY_YOGA_PATH, dayYogaFile } from './generate/day-yoga-file';
 import { MUHURTHAM_FILES, muhurthamFile, muhurthamRows } from './generate/muhurtham-lists';
 import { MATCHING_PATH, matchingFile } from './generate/matching';
 import { OFFLINE_FILE, offlineDayFile } from './generate/offline-days';
-import { PLANET_POSITION_PATH, PLANET_POSITION_RANGE, planetPositionFile } from './generate/planet-positions';
-import { OLDER_TABLES_PATH, olderTablesModule, SHRADDHA_YEAR_FILES, shraddhaYearFile } from './generate/shraddha-years';
+import {
+  PLANET_POSITION_PATH,
+  PLANET_POSITION_RANGE,
+  planetPositionFile,
+} from './generate/planet-positions';
+import {
+  OLDER_TABLES_PATH,
+  olderTablesModule,
+  SHRADDHA_YEAR_FILES,
+  shraddhaYearFile,
+} from './generate/shraddha-years';
 import { SUN_STAR_PATH, SUN_STAR_RANGE, sunStarFile } from './generate/sun-star';
 import { VETRI_PATH, vetriFile, vetriRecords } from './generate/vetri';
 
@@ -17,11 +26,21 @@ const files: [string, () => string][] = [
   [OFFLINE_FILE, () => offlineDayFile()],
   [SUN_STAR_PATH, () => sunStarFile(sunStarRows(SUN_STAR_RANGE.from, SUN_STAR_RANGE.to))],
   [DAY_YOGA_PATH, () => dayYogaFile(dayYogaRows())],
-  [PLANET_POSITION_PATH, () => planetPositionFile(planetPositionRows(PLANET_POSITION_RANGE.from, PLANET_POSITION_RANGE.to))],
-  ...MUHURTHAM_FILES.map(({ path, to }): [string, () => string] => [path, () => muhurthamFile(muhurthamRows(undefined, to))]),
+  [
+    PLANET_POSITION_PATH,
+    () =>
+      planetPositionFile(planetPositionRows(PLANET_POSITION_RANGE.from, PLANET_POSITION_RANGE.to)),
+  ],
+  ...MUHURTHAM_FILES.map(({ path, to }): [string, () => string] => [
+    path,
+    () => muhurthamFile(muhurthamRows(undefined, to)),
+  ]),
   [MATCHING_PATH, () => matchingFile()],
   [VETRI_PATH, () => vetriFile(vetriRecords())],
-  ...SHRADDHA_YEAR_FILES.map((spec): [string, () => string] => [spec.path, () => shraddhaYearFile(spec)]),
+  ...SHRADDHA_YEAR_FILES.map((spec): [string, () => string] => [
+    spec.path,
+    () => shraddhaYearFile(spec),
+  ]),
   [OLDER_TABLES_PATH, () => olderTablesModule()],
 ];
 
@@ -29,5 +48,7 @@ for (const [file, make] of files) {
   const started = Date.now();
   const text = make();
   writeFileSync(file, text);
-  console.log(`${file}: ${(text.length / 1e6).toFixed(2)} MB in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  console.log(
+    `${file}: ${(text.length / 1e6).toFixed(2)} MB in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
 }

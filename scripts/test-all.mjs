@@ -8,17 +8,44 @@ rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
 const steps = [
-  { name: 'unit tests', cmd: ['npx', 'ng', 'test', '--watch=false', '--progress=false'], json: 'unit.json' },
+  {
+    name: 'unit tests',
+    cmd: ['npx', 'ng', 'test', '--watch=false', '--progress=false'],
+    json: 'unit.json',
+  },
   {
     name: 'server tests',
-    cmd: ['npx', 'vitest', 'run', '--config', 'vitest.server.config.mts', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/server.json`],
+    cmd: [
+      'npx',
+      'vitest',
+      'run',
+      '--config',
+      'vitest.server.config.mts',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${results}/server.json`,
+    ],
     json: 'server.json',
   },
-  { name: 'type check (server, scripts, e2e)', cmd: ['npx', 'tsc', '-p', 'tsconfig.node.json', '--noEmit'] },
+  {
+    name: 'type check (server, scripts, e2e)',
+    cmd: ['npx', 'tsc', '-p', 'tsconfig.node.json', '--noEmit'],
+  },
+  // Every source file stays as prettier writes it (generated files are listed in .prettierignore).
+  { name: 'format check', cmd: ['npx', 'prettier', '--check', '.'] },
   { name: 'production build', cmd: ['npx', 'ng', 'build', '--progress=false'] },
   {
     name: 'browser tests',
-    cmd: ['npx', 'vitest', 'run', '--config', 'vitest.e2e.config.mts', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/e2e.json`],
+    cmd: [
+      'npx',
+      'vitest',
+      'run',
+      '--config',
+      'vitest.e2e.config.mts',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${results}/e2e.json`,
+    ],
     json: 'e2e.json',
   },
 ];
@@ -28,7 +55,10 @@ let failed = 0;
 let skipped = 0;
 for (const step of steps) {
   console.log(`\n=== ${step.name}: ${step.cmd.join(' ')}`);
-  const run = spawnSync(step.cmd[0], step.cmd.slice(1), { stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? 'true' } });
+  const run = spawnSync(step.cmd[0], step.cmd.slice(1), {
+    stdio: 'inherit',
+    env: { ...process.env, CI: process.env.CI ?? 'true' },
+  });
   const file = step.json ? `${results}/${step.json}` : undefined;
   if (file && existsSync(file)) {
     const report = JSON.parse(readFileSync(file, 'utf8'));

@@ -54,7 +54,10 @@ export async function openMenu(page: Page): Promise<void> {
  * fresh phone-sized page (with `now`, the page's clock stands at that instant) whose context is closed after
  * its test. Call it once inside the file's `describe`.
  */
-export function useBrowser(): { phone: (now?: string) => Promise<{ context: BrowserContext; page: Page }>; browser: () => Browser } {
+export function useBrowser(): {
+  phone: (now?: string) => Promise<{ context: BrowserContext; page: Page }>;
+  browser: () => Browser;
+} {
   let browser: Browser | undefined;
   const open: BrowserContext[] = [];
   beforeAll(async () => {

@@ -5,7 +5,9 @@ import { delimiter, join } from 'node:path';
 export function findChromium(): string {
   const candidates = process.env['CHROMIUM_PATH']
     ? [process.env['CHROMIUM_PATH']]
-    : (process.env['PATH'] ?? '').split(delimiter).flatMap((dir) => ['chromium', 'chromium-browser'].map((n) => join(dir, n)));
+    : (process.env['PATH'] ?? '')
+        .split(delimiter)
+        .flatMap((dir) => ['chromium', 'chromium-browser'].map((n) => join(dir, n)));
   for (const file of candidates) {
     try {
       accessSync(file, constants.X_OK);
@@ -14,7 +16,9 @@ export function findChromium(): string {
       // not here
     }
   }
-  throw new Error('Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  throw new Error(
+    'Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH.',
+  );
 }
 
 /** Flags that keep a headless Chromium off the network it has no business with. */

@@ -13,7 +13,9 @@ declare module 'vitest' {
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const appDir = resolve('dist/app/browser');
   if (!existsSync(resolve(appDir, 'index.html'))) {
-    throw new Error('No production build in dist/app/browser: run "npm run build" before the browser tests.');
+    throw new Error(
+      'No production build in dist/app/browser: run "npm run build" before the browser tests.',
+    );
   }
   const app = await buildServer({ appDir });
   const address = await app.listen({ port: 0, host: '127.0.0.1' });

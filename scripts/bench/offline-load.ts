@@ -11,12 +11,18 @@ const ROUNDS = 5;
 async function main(): Promise<void> {
   const appDir = resolve('dist/app/browser');
   if (!existsSync(resolve(appDir, 'assets/data/pilava-to-visvavasu-short.json'))) {
-    console.log('offline load: no production build with the offline day file; run "npm run build" first');
+    console.log(
+      'offline load: no production build with the offline day file; run "npm run build" first',
+    );
     return;
   }
   const app = await buildServer({ appDir });
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
   try {
     const page = await browser.newPage();
     await page.goto(`${base}/home`);
@@ -27,7 +33,10 @@ async function main(): Promise<void> {
       times.push(
         await page.evaluate(async () => {
           const t0 = performance.now();
-          const res = await fetch(`assets/data/pilava-to-visvavasu-short.json?round=${Math.random()}`, { cache: 'no-store' });
+          const res = await fetch(
+            `assets/data/pilava-to-visvavasu-short.json?round=${Math.random()}`,
+            { cache: 'no-store' },
+          );
           const days: { EnglishDate: string }[] = await res.json();
           const day = days.find((d) => d.EnglishDate === '2025-01-14');
           if (!day) throw new Error('day not found');
@@ -36,7 +45,9 @@ async function main(): Promise<void> {
       );
     }
     times.sort((a, b) => a - b);
-    console.log(`offline day file, fetch + parse + pick at 4x CPU throttle: median ${times[ROUNDS >> 1].toFixed(0)} ms, best ${times[0].toFixed(0)} ms, worst ${times[ROUNDS - 1].toFixed(0)} ms`);
+    console.log(
+      `offline day file, fetch + parse + pick at 4x CPU throttle: median ${times[ROUNDS >> 1].toFixed(0)} ms, best ${times[0].toFixed(0)} ms, worst ${times[ROUNDS - 1].toFixed(0)} ms`,
+    );
   } finally {
     await browser.close();
     await app.close();

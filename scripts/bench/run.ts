@@ -2,7 +2,11 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-const benches = ['scripts/bench/engine.ts', 'scripts/bench/server.ts', 'scripts/bench/offline-load.ts'];
+const benches = [
+  'scripts/bench/engine.ts',
+  'scripts/bench/server.ts',
+  'scripts/bench/offline-load.ts',
+];
 let failed = false;
 for (const bench of benches) {
   if (!existsSync(bench)) continue;

@@ -1,10 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { addDays } from '../../src/app/core/dates';
-import { GRAHA_SARAM_KEYS, SHORT_SIGN_NAMES, SHORT_STAR_NAMES } from '../../src/app/core/almanac/graha-saram';
+import {
+  GRAHA_SARAM_KEYS,
+  SHORT_SIGN_NAMES,
+  SHORT_STAR_NAMES,
+} from '../../src/app/core/almanac/graha-saram';
 import { planetPositionRows } from '../../server/records/planet-positions';
 import { sunStarRows } from '../../server/records/sun-star';
-import { PLANET_POSITION_PATH, PLANET_POSITION_RANGE, planetPositionFile } from './planet-positions';
+import {
+  PLANET_POSITION_PATH,
+  PLANET_POSITION_RANGE,
+  planetPositionFile,
+} from './planet-positions';
 
 describe('planet-position table', () => {
   const rows = planetPositionRows(PLANET_POSITION_RANGE.from, PLANET_POSITION_RANGE.to);
@@ -37,10 +45,17 @@ describe('planet-position table', () => {
         expect(row.TamilMonth).toBe(rows[i - 1].TamilMonth);
       }
     });
-    expect(rows.filter((r) => r.TamilDate === 1).map((r) => r.TamilMonth).slice(0, 3)).toEqual(['சித்திரை', 'வைகாசி', 'ஆனி']);
+    expect(
+      rows
+        .filter((r) => r.TamilDate === 1)
+        .map((r) => r.TamilMonth)
+        .slice(0, 3),
+    ).toEqual(['சித்திரை', 'வைகாசி', 'ஆனி']);
     const sun = sunStarRows('2024-05-01', '2024-05-20');
     const ours = rows.filter((r) => r.EnglishDate >= '2024-05-01' && r.EnglishDate <= '2024-05-20');
-    expect(ours.map((r) => SHORT_STAR_NAMES.indexOf(r.SunStar.split('-')[0]))).toEqual(sun.map((r) => r.SunStar));
+    expect(ours.map((r) => SHORT_STAR_NAMES.indexOf(r.SunStar.split('-')[0]))).toEqual(
+      sun.map((r) => r.SunStar),
+    );
   });
 
   it('keeps Rahu and Ketu opposite: seven signs apart, navamsas likewise', () => {

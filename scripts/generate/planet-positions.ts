@@ -18,7 +18,9 @@ export function planetPositionFile(rows: readonly GrahaSaramEntry[]): string {
 export function main(path = PLANET_POSITION_PATH): void {
   const rows = planetPositionRows(PLANET_POSITION_RANGE.from, PLANET_POSITION_RANGE.to);
   writeFileSync(path, planetPositionFile(rows));
-  console.log(`${path}: ${rows.length} days, ${PLANET_POSITION_RANGE.from} to ${PLANET_POSITION_RANGE.to}`);
+  console.log(
+    `${path}: ${rows.length} days, ${PLANET_POSITION_RANGE.from} to ${PLANET_POSITION_RANGE.to}`,
+  );
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) main();

@@ -32,7 +32,8 @@ describe('sun-star table', () => {
         runs.push({ star: row.SunStar, days: 1 });
       }
     }
-    for (const run of runs.slice(1, -1)) expect(run.days).toBeGreaterThanOrEqual(13), expect(run.days).toBeLessThanOrEqual(15);
+    for (const run of runs.slice(1, -1))
+      (expect(run.days).toBeGreaterThanOrEqual(13), expect(run.days).toBeLessThanOrEqual(15));
   });
 
   it('puts the Sun in its star at sunrise', () => {

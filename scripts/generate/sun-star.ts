@@ -8,7 +8,10 @@ import type { SunStarEntry } from '../../src/app/core/almanac/kazara';
 import { sunStarRows } from '../../server/records/sun-star';
 
 /** The dates the almanac server holds. */
-export const SUN_STAR_RANGE = { from: SERVER_DEFAULT_RANGE.minDate, to: SERVER_DEFAULT_RANGE.maxDate } as const;
+export const SUN_STAR_RANGE = {
+  from: SERVER_DEFAULT_RANGE.minDate,
+  to: SERVER_DEFAULT_RANGE.maxDate,
+} as const;
 export const SUN_STAR_PATH = 'src/assets/data/surya-saram.json';
 
 /** The file's text: compact JSON, the same bytes on every run. */

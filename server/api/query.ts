@@ -1,10 +1,15 @@
 import type { FastifySchemaValidationError } from 'fastify/types/schema';
 
 /** The JSON schema of a query: the named keys, all texts, no others. */
-export function querySchema(keys: Record<string, { pattern?: string; const?: string }>, required: string[]) {
+export function querySchema(
+  keys: Record<string, { pattern?: string; const?: string }>,
+  required: string[],
+) {
   return {
     type: 'object',
-    properties: Object.fromEntries(Object.entries(keys).map(([k, rule]) => [k, { type: 'string', ...rule }])),
+    properties: Object.fromEntries(
+      Object.entries(keys).map(([k, rule]) => [k, { type: 'string', ...rule }]),
+    ),
     required,
     additionalProperties: false,
   } as const;
@@ -32,7 +37,8 @@ export function queryErrorSentence(
   const e = errors[0];
   const params = e.params as Record<string, unknown>;
   if (e.keyword === 'required') return `The query needs "${String(params['missingProperty'])}".`;
-  if (e.keyword === 'additionalProperties') return 'The query has a key this request does not take.';
+  if (e.keyword === 'additionalProperties')
+    return 'The query has a key this request does not take.';
   const key = e.instancePath.replace(/^\//, '');
   // A query value is a text, or a list of texts when its key comes more than once.
   if (e.keyword === 'type') return `The query gives "${key}" more than once; give it once.`;
@@ -47,6 +53,7 @@ export class BadRequest extends Error {
 /** A query number within [min, max]. */
 export function numberIn(value: string, key: string, min: number, max: number): number {
   const n = Number(value);
-  if (!Number.isInteger(n) || n < min || n > max) throw new BadRequest(`"${key}" must be ${HINTS[key] ?? `a number from ${min} to ${max}`}.`);
+  if (!Number.isInteger(n) || n < min || n > max)
+    throw new BadRequest(`"${key}" must be ${HINTS[key] ?? `a number from ${min} to ${max}`}.`);
   return n;
 }

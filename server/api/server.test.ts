@@ -24,7 +24,12 @@ describe('day record endpoints', () => {
 
   it('answers the range of dates', async () => {
     const res = await get('/v1/getAllowedDates');
-    expect(res.json()).toEqual({ minDate: '2016-04-14', maxDate: '2031-04-13', formatedMinDate: '14-04-2016', formatedMaxDate: '13-04-2031' });
+    expect(res.json()).toEqual({
+      minDate: '2016-04-14',
+      maxDate: '2031-04-13',
+      formatedMinDate: '14-04-2016',
+      formatedMaxDate: '13-04-2031',
+    });
   });
 
   it.each([
@@ -62,8 +67,15 @@ describe('day record endpoints', () => {
 
 describe('star search', () => {
   it('finds the days of a Tamil month with that star at sunrise', async () => {
-    const res = await get('/v1/getPanchangamDetailsBasedOnInputs?tamilYearNumber=38&tamilMonthNumber=4&starNumber=1');
-    const days: { EnglishDate: string; NakshatraNumber: number; TamilMonthNumber: number; TamilYearNumber: number }[] = res.json();
+    const res = await get(
+      '/v1/getPanchangamDetailsBasedOnInputs?tamilYearNumber=38&tamilMonthNumber=4&starNumber=1',
+    );
+    const days: {
+      EnglishDate: string;
+      NakshatraNumber: number;
+      TamilMonthNumber: number;
+      TamilYearNumber: number;
+    }[] = res.json();
     expect(days.length).toBeGreaterThan(0);
     for (const d of days) {
       expect(d).toMatchObject({ NakshatraNumber: 1, TamilMonthNumber: 4, TamilYearNumber: 38 });
@@ -73,57 +85,110 @@ describe('star search', () => {
   });
 
   it('falls back to days on which the next star begins and ends before the next sunrise', async () => {
-    const res = await get('/v1/getAllowedDates?tamilYearNumber=38&tamilMonthNumber=2&starNumber=24&isStage=true');
+    const res = await get(
+      '/v1/getAllowedDates?tamilYearNumber=38&tamilMonthNumber=2&starNumber=24&isStage=true',
+    );
     const days: { EnglishDate: string; NakshatraNumber: number }[] = res.json();
     expect(days.map((d) => d.EnglishDate)).toEqual(['2024-05-31']);
     const e = computeDay('2024-05-31');
     expect(e.nakshatra.spans.map((s) => s.number)).toEqual([24, 25, 26]);
     expect(e.nakshatra.spans[1].end.getTime()).toBeLessThan(e.nextSunrise.getTime());
-    const plain = await get('/v1/getPanchangamDetailsBasedOnInputs?tamilYearNumber=38&tamilMonthNumber=2&starNumber=25');
+    const plain = await get(
+      '/v1/getPanchangamDetailsBasedOnInputs?tamilYearNumber=38&tamilMonthNumber=2&starNumber=25',
+    );
     expect(plain.json()).toEqual([]);
   });
 
   it('answers a year outside the range with an empty list', async () => {
-    const res = await get('/v1/getPanchangamDetailsBasedOnInputs?tamilYearNumber=5&tamilMonthNumber=4&starNumber=1');
+    const res = await get(
+      '/v1/getPanchangamDetailsBasedOnInputs?tamilYearNumber=5&tamilMonthNumber=4&starNumber=1',
+    );
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual([]);
   });
 });
 
 describe('all days of a Tamil month', () => {
-  type MonthDay = { EnglishDate: string; TamilMonthNumber: number; TamilDate: number; YearNumber: unknown; YearNameInTamil: string };
+  type MonthDay = {
+    EnglishDate: string;
+    TamilMonthNumber: number;
+    TamilDate: number;
+    YearNumber: unknown;
+    YearNameInTamil: string;
+  };
 
   it('answers every day of the month and nothing else, in date order, each with the year as text', async () => {
     const res = await get('/v1/getPanchangamDetailsForAllDays?TamilYear39&tamilMonthNumber=5');
     expect(res.statusCode).toBe(200);
     const days: MonthDay[] = res.json();
     // ஆவணி of விசுவாவசு: 17 August to 16 September 2025.
-    expect(days.map((d) => d.EnglishDate)).toEqual(Array.from({ length: days.length }, (_, i) => addDays(days[0].EnglishDate, i)));
+    expect(days.map((d) => d.EnglishDate)).toEqual(
+      Array.from({ length: days.length }, (_, i) => addDays(days[0].EnglishDate, i)),
+    );
     expect([days[0].TamilDate, days.at(-1)!.TamilDate]).toEqual([1, days.length]);
     expect(computeDay(addDays(days[0].EnglishDate, -1)).tamil.month).toBe(4);
     expect(computeDay(addDays(days.at(-1)!.EnglishDate, 1)).tamil.month).toBe(6);
-    for (const d of days) expect(d).toMatchObject({ TamilMonthNumber: 5, YearNumber: '39', YearNameInTamil: 'விசுவாவசு' });
-    const one = (await get(`/v1/getPanchangamDetails?date=${days[3].EnglishDate}&time=12pm`)).json()[0];
+    for (const d of days)
+      expect(d).toMatchObject({
+        TamilMonthNumber: 5,
+        YearNumber: '39',
+        YearNameInTamil: 'விசுவாவசு',
+      });
+    const one = (
+      await get(`/v1/getPanchangamDetails?date=${days[3].EnglishDate}&time=12pm`)
+    ).json()[0];
     expect(days[3]).toEqual({ ...one, YearNumber: '39' });
   });
 
   it.each(['0', 'null', '', '13'])('answers month "%s" with an empty list', async (month) => {
-    const res = await get(`/v1/getPanchangamDetailsForAllDays?TamilYear39&tamilMonthNumber=${month}`);
+    const res = await get(
+      `/v1/getPanchangamDetailsForAllDays?TamilYear39&tamilMonthNumber=${month}`,
+    );
     expect([res.statusCode, res.json()]).toEqual([200, []]);
   });
 
-  it.each(['TamilYear39', 'TamilYear5&tamilMonthNumber=4', 'TamilYear0&tamilMonthNumber=4'])('answers %s with an empty list', async (query) => {
-    const res = await get(`/v1/getPanchangamDetailsForAllDays?${query}`);
-    expect([res.statusCode, res.json()]).toEqual([200, []]);
-  });
+  it.each(['TamilYear39', 'TamilYear5&tamilMonthNumber=4', 'TamilYear0&tamilMonthNumber=4'])(
+    'answers %s with an empty list',
+    async (query) => {
+      const res = await get(`/v1/getPanchangamDetailsForAllDays?${query}`);
+      expect([res.statusCode, res.json()]).toEqual([200, []]);
+    },
+  );
 });
 
 describe('robustness', () => {
   it('never answers a random query with a server error', async () => {
     let seed = 12345;
-    const rand = () => ((seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31);
-    const pieces = ['date', 'time', 'tamilYearNumber', 'tamilMonthNumber', 'starNumber', 'isStage', '12pm', 'true', '2024-05-06', '-1', '%00', '%ZZ', '&', '=', '[]', '9999999999', 'é', ' ', 'TamilYear', '39', 'null'];
-    const paths = ['/v1/getPanchangamDetails', '/v1/getAllowedDates', '/v1/getPanchangamDetailsBasedOnInputs', '/v1/getPanchangamDetailsForAllDays'];
+    const rand = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
+    const pieces = [
+      'date',
+      'time',
+      'tamilYearNumber',
+      'tamilMonthNumber',
+      'starNumber',
+      'isStage',
+      '12pm',
+      'true',
+      '2024-05-06',
+      '-1',
+      '%00',
+      '%ZZ',
+      '&',
+      '=',
+      '[]',
+      '9999999999',
+      'é',
+      ' ',
+      'TamilYear',
+      '39',
+      'null',
+    ];
+    const paths = [
+      '/v1/getPanchangamDetails',
+      '/v1/getAllowedDates',
+      '/v1/getPanchangamDetailsBasedOnInputs',
+      '/v1/getPanchangamDetailsForAllDays',
+    ];
     for (let i = 0; i < 2000; i++) {
       let query = '';
       const n = Math.floor(rand() * 8);

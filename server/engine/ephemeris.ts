@@ -33,7 +33,6 @@ export const GRAHAS = [
 ] as const;
 export type Graha = (typeof GRAHAS)[number];
 
-
 function siderealSun(ut: number): number {
   const time = new AstroTime(ut);
   return SunPosition(time).elon - nutationInLongitude(time) - meanAyanamsaTt(time.tt);

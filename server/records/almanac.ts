@@ -23,7 +23,9 @@ export function readRange(env: NodeJS.ProcessEnv = process.env): AlmanacRange {
     ['ALMANAC_MAX_DATE', maxDate],
   ]) {
     if (!isIsoDate(value) || value < ENGINE_RANGE.first || value > ENGINE_RANGE.last) {
-      throw new Error(`${key} must be a date from ${ENGINE_RANGE.first} to ${ENGINE_RANGE.last} written YYYY-MM-DD, not "${value}"`);
+      throw new Error(
+        `${key} must be a date from ${ENGINE_RANGE.first} to ${ENGINE_RANGE.last} written YYYY-MM-DD, not "${value}"`,
+      );
     }
   }
   if (minDate > maxDate) throw new Error('ALMANAC_MIN_DATE must not be after ALMANAC_MAX_DATE');
@@ -50,7 +52,10 @@ export class Almanac {
 
   constructor(readonly range: AlmanacRange = DEFAULT_RANGE) {
     const rangeDays = (dayNumber(range.maxDate) ?? 0) - (dayNumber(range.minDate) ?? 0) + 1;
-    this.dayAnswers = new DayCache<Buffer>((date) => Buffer.from(JSON.stringify([this.days.get(date)])), rangeDays + 1);
+    this.dayAnswers = new DayCache<Buffer>(
+      (date) => Buffer.from(JSON.stringify([this.days.get(date)])),
+      rangeDays + 1,
+    );
   }
 
   /**
@@ -78,9 +83,18 @@ export class Almanac {
   warmYearTables(): { years: number; ms: number } {
     const t0 = performance.now();
     let years = 0;
-    for (let year = Number(this.range.minDate.slice(0, 4)); year <= Number(this.range.maxDate.slice(0, 4)); year++) {
+    for (
+      let year = Number(this.range.minDate.slice(0, 4));
+      year <= Number(this.range.maxDate.slice(0, 4));
+      year++
+    ) {
       const mid = `${year}-07-01`;
-      const date = mid < this.range.minDate ? this.range.minDate : mid > this.range.maxDate ? this.range.maxDate : mid;
+      const date =
+        mid < this.range.minDate
+          ? this.range.minDate
+          : mid > this.range.maxDate
+            ? this.range.maxDate
+            : mid;
       this.dayAnswer(date);
       years++;
     }
@@ -173,7 +187,10 @@ export class Almanac {
 
   /** Every day of that month, each with `YearNumber`, the year's place in the cycle, as text. */
   monthDays(yearPlace: number, month: number): (PanchangamDay & { YearNumber: string })[] {
-    return this.monthDates(yearPlace, month).map((date) => ({ ...this.keptRecord(date), YearNumber: String(yearPlace) }));
+    return this.monthDates(yearPlace, month).map((date) => ({
+      ...this.keptRecord(date),
+      YearNumber: String(yearPlace),
+    }));
   }
 
   /** The JSON text of `monthDays`, kept for the months asked for most recently. */

@@ -19,14 +19,17 @@ interface ReferenceDay {
   tm: number;
   td: number;
 }
-const REFERENCE: ReferenceDay[] = JSON.parse(readFileSync('server/engine/testdata/reference-days.json', 'utf8'));
+const REFERENCE: ReferenceDay[] = JSON.parse(
+  readFileSync('server/engine/testdata/reference-days.json', 'utf8'),
+);
 
 /** Hours after midnight as hours.minutes, rounded up to the next whole minute. */
 function clock(hours: number): number {
   const minutes = Math.ceil(hours * 60 - 1e-6);
   return Math.floor(minutes / 60) + (minutes % 60) / 100;
 }
-const karanaOf = (index: number) => (index === 0 ? 1 : index >= 57 ? index - 57 + 9 : ((index - 1) % 7) + 2);
+const karanaOf = (index: number) =>
+  index === 0 ? 1 : index >= 57 ? index - 57 + 9 : ((index - 1) % 7) + 2;
 
 describe('buildDay against reference days', () => {
   it.each(REFERENCE.map((r) => [r.d, r] as const))('%s', (_d, r) => {
@@ -43,8 +46,23 @@ describe('buildDay against reference days', () => {
     ]) {
       expect(got).toBe(want);
     }
-    expect([day.ThithiNumber, day.NakshatraNumber, day.YogaNumber, day.KaranaNumber]).toEqual([thithiNumber, r.nk, r.yg, karanaOf(r.kr)]);
-    expect([day.Suriyan, day.Chandran, day.Sevvai, day.Budhan, day.Guru, day.Sukkran, day.Sani, day.Rahu, day.Kethu]).toEqual(r.sg);
+    expect([day.ThithiNumber, day.NakshatraNumber, day.YogaNumber, day.KaranaNumber]).toEqual([
+      thithiNumber,
+      r.nk,
+      r.yg,
+      karanaOf(r.kr),
+    ]);
+    expect([
+      day.Suriyan,
+      day.Chandran,
+      day.Sevvai,
+      day.Budhan,
+      day.Guru,
+      day.Sukkran,
+      day.Sani,
+      day.Rahu,
+      day.Kethu,
+    ]).toEqual(r.sg);
     expect([day.TamilMonthNumber, day.TamilDate]).toEqual([r.tm, r.td]);
   });
 });
@@ -79,16 +97,41 @@ describe('buildDay fields', () => {
     expect(chart).toHaveLength(13);
     expect(chart[0]).toBe('');
     const labels = ['சூ', 'சந்', 'செ', 'பு', 'கு', 'சு', 'சனி', 'ரா', 'கே'];
-    const signs = [day.Suriyan, day.Chandran, day.Sevvai, day.Budhan, day.Guru, day.Sukkran, day.Sani, day.Rahu, day.Kethu];
+    const signs = [
+      day.Suriyan,
+      day.Chandran,
+      day.Sevvai,
+      day.Budhan,
+      day.Guru,
+      day.Sukkran,
+      day.Sani,
+      day.Rahu,
+      day.Kethu,
+    ];
     labels.forEach((label, i) => expect(chart[signs[i] as number].split(' ')).toContain(label));
   });
 
   it('gives every field the type the screens read, and the offline form its 41 keys', () => {
     const day = buildDay('2025-01-14');
-    for (const key of ['TamilMonthNumber', 'TamilDate', 'ThithiNumber', 'Thithi2Number', 'NakshatraNumber', 'Nakshatra2Number', 'SuryaUdhayam'] as const) {
+    for (const key of [
+      'TamilMonthNumber',
+      'TamilDate',
+      'ThithiNumber',
+      'Thithi2Number',
+      'NakshatraNumber',
+      'Nakshatra2Number',
+      'SuryaUdhayam',
+    ] as const) {
       expect(typeof day[key]).toBe('number');
     }
-    for (const key of ['PakshamNameInTamil', 'ThithiNameInTamil', 'NakshatraNameInTamil', 'Thithi2NameInTamil', 'Nakshatra2NameInTamil', 'samthithi'] as const) {
+    for (const key of [
+      'PakshamNameInTamil',
+      'ThithiNameInTamil',
+      'NakshatraNameInTamil',
+      'Thithi2NameInTamil',
+      'Nakshatra2NameInTamil',
+      'samthithi',
+    ] as const) {
       expect(typeof day[key]).toBe('string');
       expect(day[key]).not.toBe('');
     }

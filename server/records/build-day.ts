@@ -12,7 +12,14 @@ import {
   TAMIL_WEEKDAYS,
 } from '../../src/app/core/almanac/calendar-words';
 import { dayYogaCode } from '../../src/app/core/almanac/day-yoga';
-import { GRAHA_LABELS, KARANA_NAMES, STAR_PICKER_NAMES, TAMIL_YEAR_CYCLE, thithiName, YOGA_NAMES } from '../../src/app/core/almanac/names';
+import {
+  GRAHA_LABELS,
+  KARANA_NAMES,
+  STAR_PICKER_NAMES,
+  TAMIL_YEAR_CYCLE,
+  thithiName,
+  YOGA_NAMES,
+} from '../../src/app/core/almanac/names';
 import { ENGLISH_DAY_NAMES } from '../../src/app/core/dates';
 import type { PanchangamDay } from '../../src/app/day/panchangam-day';
 import { LagnaData } from '../../src/app/core/almanac/lagnas';
@@ -23,8 +30,22 @@ const PAKSHAM_TAMIL = { Sukla: 'சுக்ல', Krishna: 'க்ருஷ்�
 
 /** Direction initials of the yogini by ThithiNo (the same in both pakshas; 8 and the new moon North-east). */
 const YOGINI: Readonly<Record<number, string>> = {
-  1: 'கி', 2: 'வ', 3: 'அ', 4: 'நி', 5: 'தெ', 6: 'மே', 7: 'வா', 8: 'ஈ',
-  9: 'கி', 10: 'வ', 11: 'அ', 12: 'நி', 13: 'தெ', 14: 'மே', 15: 'வா', 30: 'ஈ',
+  1: 'கி',
+  2: 'வ',
+  3: 'அ',
+  4: 'நி',
+  5: 'தெ',
+  6: 'மே',
+  7: 'வா',
+  8: 'ஈ',
+  9: 'கி',
+  10: 'வ',
+  11: 'அ',
+  12: 'நி',
+  13: 'தெ',
+  14: 'மே',
+  15: 'வா',
+  30: 'ஈ',
 };
 
 function yoginiOf(thithiNo: number): string {
@@ -80,10 +101,14 @@ export function buildDay(date: string): PanchangamDay {
   const shraddhaNames = shraddha.thithis.map(thithiName).join(' - ') || 'அதிதி';
   const shraddhaPaksham = PAKSHAM_TAMIL[shraddha.paksham];
   const midAparahna = new Date((e.aparahna.start.getTime() + e.aparahna.end.getTime()) / 2);
-  const samthithiNo = e.thithi.spans.find((s) => s.start <= midAparahna && midAparahna < s.end)?.number ?? thithi.number;
+  const samthithiNo =
+    e.thithi.spans.find((s) => s.start <= midAparahna && midAparahna < s.end)?.number ??
+    thithi.number;
   const inPaksham = (no: number) => (no === 30 ? 0 : no > 15 ? no - 15 : no);
   const thithiOutlasts = thithi.end.getTime() >= e.nextSunrise.getTime();
-  const goodTimes = getGoodTime(weekdayName).split(',').map((s) => s.trim());
+  const goodTimes = getGoodTime(weekdayName)
+    .split(',')
+    .map((s) => s.trim());
   const sunrise = e.sunriseClock;
   const raasiBalance = e.lagna.endClock;
 
@@ -211,6 +236,7 @@ export const OFFLINE_KEYS = [
 /** The offline file's form of a record: its 41 keys in order, the Moon's sign left "". */
 export function offlineRecord(day: PanchangamDay): Record<(typeof OFFLINE_KEYS)[number], unknown> {
   const out = {} as Record<(typeof OFFLINE_KEYS)[number], unknown>;
-  for (const key of OFFLINE_KEYS) out[key] = key === 'Chandran' ? '' : key === 'ShraadhdhaThithiNumber' ? '' : day[key];
+  for (const key of OFFLINE_KEYS)
+    out[key] = key === 'Chandran' ? '' : key === 'ShraadhdhaThithiNumber' ? '' : day[key];
   return out;
 }

@@ -21,7 +21,8 @@ export class DayCache<T> {
     }
     const value = this.compute(date);
     this.entries.set(date, value);
-    if (this.entries.size > this.capacity) this.entries.delete(this.entries.keys().next().value as string);
+    if (this.entries.size > this.capacity)
+      this.entries.delete(this.entries.keys().next().value as string);
     return value;
   }
 

@@ -1,5 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
-import { isDevMode, NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import {
+  isDevMode,
+  NgModule,
+  provideBrowserGlobalErrorListeners,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
@@ -51,7 +56,10 @@ import { UpdateLineComponent } from './core/update-line/update-line.component';
     provideIonicAngular(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The offline shell: the worker keeps the app, its screens and its data files for use without the server.
-    provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode(), registrationStrategy: 'registerWhenStable:30000' }),
+    provideServiceWorker('ngsw-worker.js', {
+      enabled: !isDevMode(),
+      registrationStrategy: 'registerWhenStable:30000',
+    }),
   ],
   bootstrap: [AppRootComponent],
 })

@@ -9,17 +9,28 @@ interface StarQuery {
 }
 
 /** GET /getPanchangamDetailsBasedOnInputs -> the days of a Tamil month on which a star holds at sunrise. */
-export async function starSearchRoute(app: FastifyInstance, opts: { almanac: Almanac }): Promise<void> {
+export async function starSearchRoute(
+  app: FastifyInstance,
+  opts: { almanac: Almanac },
+): Promise<void> {
   const { almanac } = opts;
   const schema = querySchema(
-    { tamilYearNumber: { pattern: DIGITS }, tamilMonthNumber: { pattern: DIGITS }, starNumber: { pattern: DIGITS } },
+    {
+      tamilYearNumber: { pattern: DIGITS },
+      tamilMonthNumber: { pattern: DIGITS },
+      starNumber: { pattern: DIGITS },
+    },
     ['tamilYearNumber', 'tamilMonthNumber', 'starNumber'],
   );
-  app.get<{ Querystring: StarQuery }>('/getPanchangamDetailsBasedOnInputs', { schema: { querystring: schema } }, async (request) => {
-    const q = request.query;
-    const year = numberIn(q.tamilYearNumber, 'tamilYearNumber', 1, 60);
-    const month = numberIn(q.tamilMonthNumber, 'tamilMonthNumber', 1, 12);
-    const star = numberIn(q.starNumber, 'starNumber', 1, 27);
-    return almanac.starDays(year, month, star);
-  });
+  app.get<{ Querystring: StarQuery }>(
+    '/getPanchangamDetailsBasedOnInputs',
+    { schema: { querystring: schema } },
+    async (request) => {
+      const q = request.query;
+      const year = numberIn(q.tamilYearNumber, 'tamilYearNumber', 1, 60);
+      const month = numberIn(q.tamilMonthNumber, 'tamilMonthNumber', 1, 12);
+      const star = numberIn(q.starNumber, 'starNumber', 1, 27);
+      return almanac.starDays(year, month, star);
+    },
+  );
 }

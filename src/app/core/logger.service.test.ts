@@ -18,12 +18,18 @@ describe('LoggerService', () => {
   ])('writes the sizes of %s', (_what, value, characters, bytes) => {
     logger.logDataSize(value, 'label', 'file');
     expect(lines).toHaveLength(1);
-    expect(lines[0]).toMatch(new RegExp(`^\\[file - .+\\] label - Character Size: ${characters} characters - Data Size: ${bytes} bytes$`));
+    expect(lines[0]).toMatch(
+      new RegExp(
+        `^\\[file - .+\\] label - Character Size: ${characters} characters - Data Size: ${bytes} bytes$`,
+      ),
+    );
   });
 
   it('uses "unknown file" and an empty label by default', () => {
     logger.logDataSize('x');
-    expect(lines[0]).toMatch(/^\[unknown file - .+\]  - Character Size: 3 characters - Data Size: 1 bytes$/);
+    expect(lines[0]).toMatch(
+      /^\[unknown file - .+\]  - Character Size: 3 characters - Data Size: 1 bytes$/,
+    );
   });
 
   it('logs a value without JSON text with size 0 instead of throwing', () => {

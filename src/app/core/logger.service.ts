@@ -17,7 +17,9 @@ export class LoggerService {
   logDataSize(value: unknown, label = '', fileLabel = 'unknown file'): void {
     const characters = jsonText(value).length;
     const bytes = this.getByteSize(value);
-    console.info(`[${fileLabel} - ${this.getLocation()}] ${label} - Character Size: ${characters} characters - Data Size: ${bytes} bytes`);
+    console.info(
+      `[${fileLabel} - ${this.getLocation()}] ${label} - Character Size: ${characters} characters - Data Size: ${bytes} bytes`,
+    );
   }
 
   /** UTF-8 bytes of a text, or of the JSON text of any other value. */

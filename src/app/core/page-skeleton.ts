@@ -11,4 +11,13 @@ import { ContentScrollFocusDirective } from './scroll-focus/scroll-focus.directi
  * The toolkit pieces of every screen's page: the header toolbar with the menu button and the title bar,
  * and the scrolling content below it (reachable from the keyboard). Screen modules spread this into their `imports`.
  */
-export const PAGE_SKELETON = [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, MytitleComponent, ContentScrollFocusDirective] as const;
+export const PAGE_SKELETON = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonMenuButton,
+  IonTitle,
+  IonContent,
+  MytitleComponent,
+  ContentScrollFocusDirective,
+] as const;

@@ -9,7 +9,9 @@ describe('DayRequestsService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
     service = TestBed.inject(DayRequestsService);
     http = TestBed.inject(HttpTestingController);
   });
@@ -21,23 +23,35 @@ describe('DayRequestsService', () => {
     const req = http.expectOne((r) => r.url === '/v1/getPanchangamDetails');
     expect(req.request.method).toBe('GET');
     expect(req.request.params.toString()).toBe('date=2024-05-06&time=12pm');
-    req.flush([FIXTURE_DAY, { ...FIXTURE_DAY, EnglishDate: '2024-05-07' }, { ...FIXTURE_DAY, EnglishDate: '2024-05-08' }]);
+    req.flush([
+      FIXTURE_DAY,
+      { ...FIXTURE_DAY, EnglishDate: '2024-05-07' },
+      { ...FIXTURE_DAY, EnglishDate: '2024-05-08' },
+    ]);
     expect(got).toEqual(FIXTURE_DAY);
   });
 
-  it.each([[[]], [{}], [[{ EnglishDate: 5 }]], [null]])('turns the answer %j into a "no record" failure', (answer) => {
-    let error: unknown;
-    service.getpanchangamDetails('2024-05-06').subscribe({ error: (e) => (error = e) });
-    http.expectOne((r) => r.url === '/v1/getPanchangamDetails').flush(answer);
-    expect(error).toBeInstanceOf(DayRequestError);
-    expect((error as DayRequestError).kind).toBe('no-record');
-  });
+  it.each([[[]], [{}], [[{ EnglishDate: 5 }]], [null]])(
+    'turns the answer %j into a "no record" failure',
+    (answer) => {
+      let error: unknown;
+      service.getpanchangamDetails('2024-05-06').subscribe({ error: (e) => (error = e) });
+      http.expectOne((r) => r.url === '/v1/getPanchangamDetails').flush(answer);
+      expect(error).toBeInstanceOf(DayRequestError);
+      expect((error as DayRequestError).kind).toBe('no-record');
+    },
+  );
 
   it('asks for the allowed dates without a query and checks their form', () => {
     let got: unknown;
     let error: unknown;
     service.getDates().subscribe((d) => (got = d));
-    const dates = { minDate: '2016-04-14', maxDate: '2031-04-13', formatedMinDate: '14-04-2016', formatedMaxDate: '13-04-2031' };
+    const dates = {
+      minDate: '2016-04-14',
+      maxDate: '2031-04-13',
+      formatedMinDate: '14-04-2016',
+      formatedMaxDate: '13-04-2031',
+    };
     const req = http.expectOne('/v1/getAllowedDates');
     expect(req.request.params.keys()).toEqual([]);
     req.flush(dates);

@@ -48,5 +48,7 @@ export class DayRequestsService {
 
 /** The one-line notice a screen shows for a failed day request. */
 export function dayRequestNotice(error: unknown): string {
-  return error instanceof DayRequestError ? error.message : new DayRequestError('unreachable').message;
+  return error instanceof DayRequestError
+    ? error.message
+    : new DayRequestError('unreachable').message;
 }

@@ -16,7 +16,9 @@ describe('deriveDayValues', () => {
   });
 
   it('writes nothing for a missing sunrise rather than NaN', () => {
-    expect(deriveDayValues(day({ SuryaUdhayam: undefined as unknown as number })).suryaUdhayam).toBe('');
+    expect(
+      deriveDayValues(day({ SuryaUdhayam: undefined as unknown as number })).suryaUdhayam,
+    ).toBe('');
   });
 
   it.each([
@@ -30,7 +32,9 @@ describe('deriveDayValues', () => {
   });
 
   it('takes the change text of the ayana change day and its noun', () => {
-    const v = deriveDayValues(day({ EnglishDate: '2023-07-17', TamilMonthNumber: 4, EnglishDay: 'Monday' }));
+    const v = deriveDayValues(
+      day({ EnglishDate: '2023-07-17', TamilMonthNumber: 4, EnglishDay: 'Monday' }),
+    );
     expect(v.ayanam.endsWith('தக்ஷிணாயனே')).toBe(true);
     expect(v.ayanam).not.toBe('தக்ஷிணாயனே');
     expect(v.Ayana).toBe('தக்ஷிணாயனம்');

@@ -13,7 +13,13 @@ import {
   getYogam,
   getYogam2,
 } from '../core/almanac/calendar-words';
-import { getchandrashtamam, getNakshatraYukthayaam, getPoruththam, getPoruththamDetail, getSuitstars } from '../core/almanac/stars';
+import {
+  getchandrashtamam,
+  getNakshatraYukthayaam,
+  getPoruththam,
+  getPoruththamDetail,
+  getSuitstars,
+} from '../core/almanac/stars';
 import { getSunrise } from '../core/almanac/time';
 import { englishDayName } from '../core/dates';
 import { PanchangamDay } from './panchangam-day';
@@ -78,7 +84,9 @@ export function noDayValues(): DayDerivedValues {
 
 /** The record's `EnglishDay`, or else the English weekday of its own date, whatever the device's time zone. */
 export function weekdayKey(day: Pick<PanchangamDay, 'EnglishDate' | 'EnglishDay'>): string {
-  return typeof day.EnglishDay === 'string' && day.EnglishDay !== '' ? day.EnglishDay : englishDayName(day.EnglishDate);
+  return typeof day.EnglishDay === 'string' && day.EnglishDay !== ''
+    ? day.EnglishDay
+    : englishDayName(day.EnglishDate);
 }
 
 /** "show" when the Tamil date is the month's first day (the number 1 or the text "1"). */
@@ -89,7 +97,8 @@ export function firstOfMonth(tamilDate: unknown): 'show' | 'hide' {
 export function deriveDayValues(day: PanchangamDay): DayDerivedValues {
   const weekday = weekdayKey(day);
   const ayanam = getAyane(day.TamilMonthNumber, day.EnglishDate);
-  const pair = typeof day.CalcDayYogamsShortInTamil === 'string' ? day.CalcDayYogamsShortInTamil : '';
+  const pair =
+    typeof day.CalcDayYogamsShortInTamil === 'string' ? day.CalcDayYogamsShortInTamil : '';
   return {
     paksham: getPaksham(day.PakshamNameInTamil, day.Paksham),
     thithiyam: getThithyam(day.ThithiNumber),
@@ -112,7 +121,10 @@ export function deriveDayValues(day: PanchangamDay): DayDerivedValues {
     kuligaiKaalam: getKuliga(weekday),
     soolam: getSoola(weekday),
     nallaNeram: getGoodTime(weekday),
-    suryaUdhayam: typeof day.SuryaUdhayam === 'number' && Number.isFinite(day.SuryaUdhayam) ? String(getSunrise(day.SuryaUdhayam)) : '',
+    suryaUdhayam:
+      typeof day.SuryaUdhayam === 'number' && Number.isFinite(day.SuryaUdhayam)
+        ? String(getSunrise(day.SuryaUdhayam))
+        : '',
     Ayana: ayanam === 'உத்தராயணே' ? 'உத்தராயணம்' : 'தக்ஷிணாயனம்',
     disp2: firstOfMonth(day.TamilDate),
   };

@@ -5,7 +5,12 @@ import { Loader } from '../core/loader/loader';
 import { DataFileError } from '../core/loader/data-file';
 import { FakeLoadingController } from '../testing/fake-loading';
 import { makeOfflineDays } from '../testing/offline-days-fixture';
-import { checkOfflineDays, OFFLINE_DAY_FILE, OfflineDaysError, OfflineDaysService } from './offline-days';
+import {
+  checkOfflineDays,
+  OFFLINE_DAY_FILE,
+  OfflineDaysError,
+  OfflineDaysService,
+} from './offline-days';
 import { PanchangamDay } from './panchangam-day';
 
 const DAYS = makeOfflineDays('2024-05-01', '2024-05-03');
@@ -36,7 +41,9 @@ describe('reading the offline file through a loader', () => {
 
   beforeEach(() => {
     loading = new FakeLoadingController();
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
     http = TestBed.inject(HttpTestingController);
     loader = new Loader(loading.controller);
     shown = [];
@@ -60,7 +67,12 @@ describe('reading the offline file through a loader', () => {
     http.expectNone(OFFLINE_DAY_FILE);
     loading.release();
     await started;
-    expect(loading.overlays[0]).toEqual({ options: { message: 'Please wait ....' }, presented: true, dismissed: false, removed: false });
+    expect(loading.overlays[0]).toEqual({
+      options: { message: 'Please wait ....' },
+      presented: true,
+      dismissed: false,
+      removed: false,
+    });
     const req = http.expectOne(OFFLINE_DAY_FILE);
     expect(req.request.method).toBe('GET');
     req.flush(DAYS);
@@ -69,8 +81,17 @@ describe('reading the offline file through a loader', () => {
   });
 
   it.each([
-    ['missing', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('', { status: 404, statusText: 'Not Found' }), 'unreadable'],
-    ['malformed', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush([{ EnglishDate: 'tomorrow' }]), 'malformed'],
+    [
+      'missing',
+      (r: ReturnType<HttpTestingController['expectOne']>) =>
+        r.flush('', { status: 404, statusText: 'Not Found' }),
+      'unreadable',
+    ],
+    [
+      'malformed',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush([{ EnglishDate: 'tomorrow' }]),
+      'malformed',
+    ],
   ])('closes the overlay and reports a %s file', async (_, fail, kind) => {
     await load();
     fail(http.expectOne(OFFLINE_DAY_FILE));

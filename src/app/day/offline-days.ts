@@ -30,8 +30,13 @@ export function checkOfflineDays(answer: unknown): PanchangamDay[] {
   let previous = '';
   for (let i = 0; i < answer.length; i++) {
     const record: unknown = answer[i];
-    if (!isPanchangamDay(record)) throw new OfflineDaysError('malformed', `record ${i} has no EnglishDate "YYYY-MM-DD"`);
-    if (record.EnglishDate <= previous) throw new OfflineDaysError('malformed', `record ${i} (${record.EnglishDate}) is out of date order`);
+    if (!isPanchangamDay(record))
+      throw new OfflineDaysError('malformed', `record ${i} has no EnglishDate "YYYY-MM-DD"`);
+    if (record.EnglishDate <= previous)
+      throw new OfflineDaysError(
+        'malformed',
+        `record ${i} (${record.EnglishDate}) is out of date order`,
+      );
     previous = record.EnglishDate;
   }
   return answer as PanchangamDay[];
@@ -53,12 +58,19 @@ export class OfflineDaysService {
 // Look-ups on the records in file order; dates are "YYYY-MM-DD" texts and compare as text.
 
 /** Every record from `from` to `to`, both included. */
-export function daysFromTo(days: readonly PanchangamDay[], from: string, to: string): PanchangamDay[] {
+export function daysFromTo(
+  days: readonly PanchangamDay[],
+  from: string,
+  to: string,
+): PanchangamDay[] {
   return days.filter((d) => d.EnglishDate >= from && d.EnglishDate <= to);
 }
 
 /** The first record on or after `date`: that day itself when the file holds it. */
-export function firstDayFrom(days: readonly PanchangamDay[], date: string): PanchangamDay | undefined {
+export function firstDayFrom(
+  days: readonly PanchangamDay[],
+  date: string,
+): PanchangamDay | undefined {
   return days.find((d) => d.EnglishDate >= date);
 }
 

@@ -100,5 +100,10 @@ export function isPanchangamDay(value: unknown): value is PanchangamDay {
 export function isAllowedDates(value: unknown): value is AllowedDates {
   if (value === null || typeof value !== 'object') return false;
   const v = value as AllowedDates;
-  return typeof v.minDate === 'string' && typeof v.maxDate === 'string' && v.minDate !== '' && v.maxDate !== '';
+  return (
+    typeof v.minDate === 'string' &&
+    typeof v.maxDate === 'string' &&
+    v.minDate !== '' &&
+    v.maxDate !== ''
+  );
 }

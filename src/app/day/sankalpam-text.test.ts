@@ -24,7 +24,9 @@ describe('sankalpam sentence', () => {
   });
 
   it('composes the /localcalendar sentence without next-limb pieces and with its own joints', () => {
-    expect(buildSankalpamText(FIXTURE_DAY, v, 'localcalendar').heading).toBe('06 - 05 - 2024ஸங்கல்பம்');
+    expect(buildSankalpamText(FIXTURE_DAY, v, 'localcalendar').heading).toBe(
+      '06 - 05 - 2024ஸங்கல்பம்',
+    );
     expect(joined('localcalendar')).toBe(
       `குரோதி நாம ஸம்வத்ஸரே - ${v.ayanam} - ${v.ruthu}-ருதௌ - ${v.masam} மாஸே - க்ருஷ்ணபக்ஷே - ${v.thithiyam}-(14.41) சுப திதௌ - ` +
         `வாஸர: ${v.vasaram} வாஸர யுக்தாயாம் - ${v.nakshatram} (17.44) நக்ஷத்ர யுக்தாயம் ` +
@@ -36,13 +38,16 @@ describe('sankalpam sentence', () => {
   it.each([
     ['sankalpam', '06 - 05 - 2024 - ஸங்கல்பம்', 'த்ரயோதஶ்யாம் புண்ய திதௌ .......'],
     ['gen-sankalpam', '', `${v.thithiyam} சுப திதௌ .......`],
-  ] as const)('composes the /%s sentence with the record season and its closing', (form, heading, closing) => {
-    const text = buildSankalpamText(FIXTURE_DAY, v, form);
-    expect(text.heading).toBe(heading);
-    expect(text.pieces[0].text).toContain(` - வஸந்த-ருதௌ - ${v.masam} மாஸே`);
-    expect(text.pieces.filter((p) => p.nextLimb)).toHaveLength(4);
-    expect(text.pieces.at(-1)!.text.endsWith(closing)).toBe(true);
-  });
+  ] as const)(
+    'composes the /%s sentence with the record season and its closing',
+    (form, heading, closing) => {
+      const text = buildSankalpamText(FIXTURE_DAY, v, form);
+      expect(text.heading).toBe(heading);
+      expect(text.pieces[0].text).toContain(` - வஸந்த-ருதௌ - ${v.masam} மாஸே`);
+      expect(text.pieces.filter((p) => p.nextLimb)).toHaveLength(4);
+      expect(text.pieces.at(-1)!.text.endsWith(closing)).toBe(true);
+    },
+  );
 
   it('keeps the next-limb pieces when the record lacks the next limbs', () => {
     const day = { ...FIXTURE_DAY, Thithi2Number: undefined, Yoga2NameInTamil: undefined };

@@ -28,12 +28,20 @@ export function firstOfMonthNote(): string {
 }
 
 /** The day's sankalpam sentence in the form of the screen that shows it. */
-export function buildSankalpamText(day: Partial<PanchangamDay> | undefined, v: DayDerivedValues, form: SankalpamForm): SankalpamText {
+export function buildSankalpamText(
+  day: Partial<PanchangamDay> | undefined,
+  v: DayDerivedValues,
+  form: SankalpamForm,
+): SankalpamText {
   const d: Partial<PanchangamDay> = day ?? {};
   const local = form === 'localcalendar';
   const date = formatIsoDate(d.EnglishDate, 'dd - MM - yyyy');
-  const heading = form === 'gen-sankalpam' ? '' : form === 'sankalpam' ? `${date} - ஸங்கல்பம்` : `${date}ஸங்கல்பம்`;
-  const season = form === 'panchangam' ? `${v.ruthu} -ருதௌ - ` : `${local ? v.ruthu : s(d.RuthuNameInTamil)}-ருதௌ - `;
+  const heading =
+    form === 'gen-sankalpam' ? '' : form === 'sankalpam' ? `${date} - ஸங்கல்பம்` : `${date}ஸங்கல்பம்`;
+  const season =
+    form === 'panchangam'
+      ? `${v.ruthu} -ருதௌ - `
+      : `${local ? v.ruthu : s(d.RuthuNameInTamil)}-ருதௌ - `;
   const paksham = local ? s(d.PakshamNameInTamil) : v.paksham;
   const closing =
     form === 'sankalpam'

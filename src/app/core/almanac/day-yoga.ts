@@ -36,8 +36,9 @@ export const DAY_YOGA_PAGE_TABLE: readonly (readonly string[])[] = [
  * The table the almanac reckons with: the page table, but for star 11, whose Wednesday is "அ" and Thursday
  * "சி" (the page shows them the other way round).
  */
-export const DAY_YOGA_TABLE: readonly (readonly string[])[] = DAY_YOGA_PAGE_TABLE.map((row, star) =>
-  star === 11 ? row.map((code, day) => (day === 3 ? 'அ' : day === 4 ? 'சி' : code)) : row,
+export const DAY_YOGA_TABLE: readonly (readonly string[])[] = DAY_YOGA_PAGE_TABLE.map(
+  (row, star) =>
+    star === 11 ? row.map((code, day) => (day === 3 ? 'அ' : day === 4 ? 'சி' : code)) : row,
 );
 
 /** The day-yoga code of a weekday (1 = Sunday .. 7 = Saturday) and a star (1..27); "" outside the table. */

@@ -3,7 +3,16 @@
 // its date (nothing shows it yet).
 
 /** Field prefixes of the eight planets, in file order: Sun, Mars, Mercury, Jupiter, Venus, Saturn, Rahu, Ketu. */
-export const GRAHA_SARAM_PREFIXES = ['Sun', 'Sevva', 'Budan', 'Guru', 'Sukran', 'Sani', 'Rahu', 'Ketu'] as const;
+export const GRAHA_SARAM_PREFIXES = [
+  'Sun',
+  'Sevva',
+  'Budan',
+  'Guru',
+  'Sukran',
+  'Sani',
+  'Rahu',
+  'Ketu',
+] as const;
 export type GrahaSaramPrefix = (typeof GRAHA_SARAM_PREFIXES)[number];
 
 type PlanetFields = {
@@ -94,8 +103,17 @@ export function planetTexts(place: PlanetPlace): { star: string; rasi: string; a
 }
 
 /** A row of the table, fields in file order; `places` holds the eight planets in prefix order. */
-export function grahaSaramEntry(date: string, tamilMonth: string, tamilDate: number, places: readonly PlanetPlace[]): GrahaSaramEntry {
-  const row: Record<string, string | number> = { EnglishDate: date, TamilMonth: tamilMonth, TamilDate: tamilDate };
+export function grahaSaramEntry(
+  date: string,
+  tamilMonth: string,
+  tamilDate: number,
+  places: readonly PlanetPlace[],
+): GrahaSaramEntry {
+  const row: Record<string, string | number> = {
+    EnglishDate: date,
+    TamilMonth: tamilMonth,
+    TamilDate: tamilDate,
+  };
   GRAHA_SARAM_PREFIXES.forEach((prefix, i) => {
     const t = planetTexts(places[i]);
     row[`${prefix}Star`] = t.star;

@@ -196,7 +196,17 @@ export const SIGN_WORDS: readonly string[] = [
 ];
 
 /** Short labels of the nine grahas in chart order: Sun, Moon, Mars, Mercury, Jupiter, Venus, Saturn, Rahu, Ketu. */
-export const GRAHA_LABELS: readonly string[] = ['சூ', 'சந்', 'செ', 'பு', 'கு', 'சு', 'சனி', 'ரா', 'கே'];
+export const GRAHA_LABELS: readonly string[] = [
+  'சூ',
+  'சந்',
+  'செ',
+  'பு',
+  'கு',
+  'சு',
+  'சனி',
+  'ரா',
+  'கே',
+];
 
 /** The place 1..60 in the sixty-year cycle of a Tamil year name (`YearNameInTamil`); undefined for any other value. */
 export function yearPlaceOfName(name: unknown): number | undefined {

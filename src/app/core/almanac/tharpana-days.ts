@@ -90,7 +90,11 @@ export const THARPANA_DAYS: readonly TharpanaDay[] = [
   { date: '2025-11-05', shownDate: '05-11-25', label: 'மன்வாதி' },
   { date: '2025-11-05', shownDate: '05-11-25', label: 'வ்யதீபாத ச்ராத்தம்' },
   { date: '2025-11-14', shownDate: '14-11-25', label: 'வைத்ருதி ச்ராத்தம்' },
-  { date: '2025-11-16', shownDate: '16-11-25', label: 'வ்ருச்சிக ஸங்க்ரமணம் - ரவி 16-11-25 - 21.15 IST' },
+  {
+    date: '2025-11-16',
+    shownDate: '16-11-25',
+    label: 'வ்ருச்சிக ஸங்க்ரமணம் - ரவி 16-11-25 - 21.15 IST',
+  },
   { date: '2025-11-19', shownDate: '19-11-25', label: 'அமாவாஸை' },
   { date: '2025-12-01', shownDate: '01-12-25', label: 'வ்யதீபாத ச்ராத்தம்' },
   { date: '2025-12-09', shownDate: '09-12-25', label: 'வைத்ருதி ச்ராத்தம்' },

@@ -13,8 +13,10 @@ describe('menu file', () => {
     expect(urls.filter((u: string) => u === '/nazhiconvert')).toHaveLength(3);
   });
 
-  it.each([[null], [{}], [[{ name: 'x' }]], [[{ name: 'x', item: [{ icon: 'a', name: 'b', url: 'no-slash' }] }]]])(
-    'rejects a malformed file %j',
-    (value) => expect(isMenuFile(value)).toBe(false),
-  );
+  it.each([
+    [null],
+    [{}],
+    [[{ name: 'x' }]],
+    [[{ name: 'x', item: [{ icon: 'a', name: 'b', url: 'no-slash' }] }]],
+  ])('rejects a malformed file %j', (value) => expect(isMenuFile(value)).toBe(false));
 });

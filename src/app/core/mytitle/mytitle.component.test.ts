@@ -28,7 +28,8 @@ function fakeDrawing(width: number, height: number) {
       width: 0,
       height: 0,
       getContext: () => ({ drawImage: () => {} }),
-      toBlob: (cb: (b: Blob) => void) => cb(new Blob([`png ${canvas.width}x${canvas.height}`], { type: 'image/png' })),
+      toBlob: (cb: (b: Blob) => void) =>
+        cb(new Blob([`png ${canvas.width}x${canvas.height}`], { type: 'image/png' })),
     };
     canvases.push(canvas);
     return canvas as unknown as HTMLCanvasElement;
@@ -36,7 +37,10 @@ function fakeDrawing(width: number, height: number) {
   return canvases;
 }
 
-function setup(capture: () => Promise<ScreenshotResult | undefined>, share: (f: SharedFile) => Promise<void> = async () => {}) {
+function setup(
+  capture: () => Promise<ScreenshotResult | undefined>,
+  share: (f: SharedFile) => Promise<void> = async () => {},
+) {
   const alerts: string[] = [];
   const shared: SharedFile[] = [];
   TestBed.configureTestingModule({
@@ -86,9 +90,27 @@ describe('MytitleComponent', () => {
   });
 
   it.each([
-    ['a failed capture', async () => Promise.reject(new Error('no view')), async () => {}, 'no view', [ALERT]],
-    ['a failed share', async () => ({ base64: 'AAAA' }), async () => Promise.reject(new Error('busy')), 'busy', [ALERT]],
-    ['a cancelled share', async () => ({ base64: 'AAAA' }), async () => Promise.reject(new Error('USER_CANCELLED')), 'USER_CANCELLED', []],
+    [
+      'a failed capture',
+      async () => Promise.reject(new Error('no view')),
+      async () => {},
+      'no view',
+      [ALERT],
+    ],
+    [
+      'a failed share',
+      async () => ({ base64: 'AAAA' }),
+      async () => Promise.reject(new Error('busy')),
+      'busy',
+      [ALERT],
+    ],
+    [
+      'a cancelled share',
+      async () => ({ base64: 'AAAA' }),
+      async () => Promise.reject(new Error('USER_CANCELLED')),
+      'USER_CANCELLED',
+      [],
+    ],
   ])('handles %s', async (_what, capture, share, message, expectedAlerts) => {
     fakeDrawing(10, 10);
     const { component, alerts } = setup(capture, share);
@@ -101,15 +123,18 @@ describe('MytitleComponent', () => {
     [1080, 2400, '540x1200'],
     [1081, 2400, '540x1200'],
     [391, 845, '195x422'],
-  ])('shares a %ix%i capture as a %s PNG named TavorinScreenshot.png', async (width, height, half) => {
-    const canvases = fakeDrawing(width, height);
-    const { component, shared, alerts } = setup(async () => ({ base64: 'AAAA' }));
-    await component.TakeScreenshot();
-    expect(alerts).toEqual([]);
-    expect(canvases.map((c) => `${c.width}x${c.height}`)).toEqual([half]);
-    expect(shared).toHaveLength(1);
-    expect(shared[0].fileName).toBe('TavorinScreenshot.png');
-    expect(shared[0].contentType).toBe('image/png');
-    expect(atob(shared[0].base64)).toBe(`png ${half}`);
-  });
+  ])(
+    'shares a %ix%i capture as a %s PNG named TavorinScreenshot.png',
+    async (width, height, half) => {
+      const canvases = fakeDrawing(width, height);
+      const { component, shared, alerts } = setup(async () => ({ base64: 'AAAA' }));
+      await component.TakeScreenshot();
+      expect(alerts).toEqual([]);
+      expect(canvases.map((c) => `${c.width}x${c.height}`)).toEqual([half]);
+      expect(shared).toHaveLength(1);
+      expect(shared[0].fileName).toBe('TavorinScreenshot.png');
+      expect(shared[0].contentType).toBe('image/png');
+      expect(atob(shared[0].base64)).toBe(`png ${half}`);
+    },
+  );
 });

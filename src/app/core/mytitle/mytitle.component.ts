@@ -80,7 +80,8 @@ export class MytitleComponent {
         }
         const reader = new FileReader();
         reader.onload = () => resolve(String(reader.result));
-        reader.onerror = () => reject(new Error('Blob to base64 conversion error: ' + String(reader.error)));
+        reader.onerror = () =>
+          reject(new Error('Blob to base64 conversion error: ' + String(reader.error)));
         reader.readAsDataURL(blob);
       }, 'image/png');
     });

@@ -4,7 +4,9 @@ import { Component, input } from '@angular/core';
 @Component({
   selector: 'app-notice-strip',
   standalone: true,
-  template: `<div class="band"><span class="text">{{ text() }}</span></div>`,
+  template: `<div class="band"
+    ><span class="text">{{ text() }}</span></div
+  >`,
   styles: `
     :host {
       display: block;

@@ -4,13 +4,22 @@ export interface ResampleOptions {
   alpha: boolean;
 }
 
-const SMOOTHING: Record<ResampleOptions['quality'], ImageSmoothingQuality> = { 0: 'low', 1: 'low', 2: 'medium', 3: 'high' };
+const SMOOTHING: Record<ResampleOptions['quality'], ImageSmoothingQuality> = {
+  0: 'low',
+  1: 'low',
+  2: 'medium',
+  3: 'high',
+};
 
 /**
  * Resizes the picture of one canvas into another. With the same canvas as source and target the picture
  * already has its size and stays as it is.
  */
-export function resampleCanvas(from: HTMLCanvasElement, to: HTMLCanvasElement, options: ResampleOptions): void {
+export function resampleCanvas(
+  from: HTMLCanvasElement,
+  to: HTMLCanvasElement,
+  options: ResampleOptions,
+): void {
   if (from === to) return;
   const ctx = to.getContext('2d', { alpha: options.alpha });
   if (!ctx) throw new Error('Canvas drawing is not available');

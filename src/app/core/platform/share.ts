@@ -33,7 +33,8 @@ export class BrowserShare implements SharePort {
       try {
         await navigator.share({ files: [shared] });
       } catch (err) {
-        if (err instanceof DOMException && err.name === 'AbortError') throw new Error(USER_CANCELLED);
+        if (err instanceof DOMException && err.name === 'AbortError')
+          throw new Error(USER_CANCELLED);
         throw err;
       }
       return;

@@ -65,7 +65,11 @@ describe('AudioPlayerComponent', () => {
   });
 
   it('offers its sources in order to a player with controls that does not start by itself', () => {
-    show([{ src: 'https://a.example/x.ogg', type: 'audio/ogg' }, { src: 'https://a.example/x.mp4', type: 'audio/mp4' }, { src: 'https://a.example/x' }]);
+    show([
+      { src: 'https://a.example/x.ogg', type: 'audio/ogg' },
+      { src: 'https://a.example/x.mp4', type: 'audio/mp4' },
+      { src: 'https://a.example/x' },
+    ]);
     const audio = root.querySelector('audio')!;
     expect(audio.hasAttribute('controls')).toBe(true);
     expect(audio.autoplay).toBe(false);
@@ -79,7 +83,10 @@ describe('AudioPlayerComponent', () => {
   });
 
   it('keeps the player while a later source may still load, and gives way when the last one fails', () => {
-    show([{ src: 'https://a.example/x.ogg', type: 'audio/ogg' }, { src: 'https://a.example/x.mp4', type: 'audio/mp4' }]);
+    show([
+      { src: 'https://a.example/x.ogg', type: 'audio/ogg' },
+      { src: 'https://a.example/x.mp4', type: 'audio/mp4' },
+    ]);
     sources()[0].dispatchEvent(new Event('error'));
     fixture.detectChanges();
     expect(root.querySelector('audio')).not.toBeNull();

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, SecurityContext, computed, inject, input, linkedSignal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  SecurityContext,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+} from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { AudioSource } from './audio-sources';
 
@@ -63,10 +71,20 @@ export class AudioPlayerComponent {
 
   readonly unavailable = RECORDING_UNAVAILABLE;
   readonly offered = computed(() =>
-    this.sources().map((s) => ({ ...s, src: this.sanitizer.sanitize(SecurityContext.URL, s.src) ?? '' })),
+    this.sources().map((s) => ({
+      ...s,
+      src: this.sanitizer.sanitize(SecurityContext.URL, s.src) ?? '',
+    })),
   );
   /** The sources as one text, so that the same list given again keeps the element (and its playback). */
-  readonly key = computed(() => this.sources().map((s) => `${s.type ?? ''} ${s.src}`).join('\n'));
+  readonly key = computed(() =>
+    this.sources()
+      .map((s) => `${s.type ?? ''} ${s.src}`)
+      .join('\n'),
+  );
   /** True with no source, or once the last source has failed; a new list of sources is tried afresh. */
-  readonly failed = linkedSignal({ source: this.key, computation: () => this.sources().length === 0 });
+  readonly failed = linkedSignal({
+    source: this.key,
+    computation: () => this.sources().length === 0,
+  });
 }

@@ -23,7 +23,10 @@ export const AUDIO_HOST = new InjectionToken<string>('audio host', {
  * The addresses of a hosted recording on `host`, in the given order. With no host set there is nothing
  * to load, so the list is empty.
  */
-export function hostedSources(host: string | null | undefined, files: readonly HostedAudio[]): AudioSource[] {
+export function hostedSources(
+  host: string | null | undefined,
+  files: readonly HostedAudio[],
+): AudioSource[] {
   const base = (host ?? '').trim().replace(/\/+$/, '');
   if (!base) return [];
   return files.map((f) => ({ src: `${base}/${f.path.replace(/^\/+/, '')}`, type: f.type }));

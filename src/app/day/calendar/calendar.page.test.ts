@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  provideHttpClientTesting,
+  TestRequest,
+} from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { FakeLoadingController, FakeOverlay } from '../../testing/fake-loading';
@@ -8,11 +12,20 @@ import { FIXTURE_DAY } from '../../testing/fixture-day';
 import { CalendarPageModule } from './calendar.module';
 import { CalendarPage } from './calendar.page';
 
-const DATES = { minDate: '2016-04-14', maxDate: '2031-04-13', formatedMinDate: '14-Apr-2016', formatedMaxDate: '13-Apr-2031' };
+const DATES = {
+  minDate: '2016-04-14',
+  maxDate: '2031-04-13',
+  formatedMinDate: '14-Apr-2016',
+  formatedMaxDate: '13-Apr-2031',
+};
 const SEARCH = '/v1/getPanchangamDetailsBasedOnInputs';
 const STAGE = '/v1/getAllowedDates?';
 
-const day = (date: string, extra: Partial<PanchangamDay> = {}): PanchangamDay => ({ ...FIXTURE_DAY, EnglishDate: date, ...extra });
+const day = (date: string, extra: Partial<PanchangamDay> = {}): PanchangamDay => ({
+  ...FIXTURE_DAY,
+  EnglishDate: date,
+  ...extra,
+});
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('CalendarPage', () => {
@@ -28,7 +41,12 @@ describe('CalendarPage', () => {
     overlays = loading.overlays;
     TestBed.configureTestingModule({
       imports: [CalendarPageModule],
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([]), loading.provider()],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        loading.provider(),
+      ],
     });
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(CalendarPage);
@@ -39,7 +57,9 @@ describe('CalendarPage', () => {
 
   const el = (): HTMLElement => fixture.nativeElement;
   const shown = (selector: string): string[] =>
-    [...el().querySelectorAll(selector)].map((e) => (e.textContent ?? '').replace(/[ \t\n]+/g, ' ').trim());
+    [...el().querySelectorAll(selector)].map((e) =>
+      (e.textContent ?? '').replace(/[ \t\n]+/g, ' ').trim(),
+    );
   const render = async () => {
     await settle();
     fixture.detectChanges();
@@ -54,7 +74,11 @@ describe('CalendarPage', () => {
     await render();
   }
 
-  async function submit(values: { ryear: unknown; rmonth: unknown; rstar: unknown }): Promise<void> {
+  async function submit(values: {
+    ryear: unknown;
+    rmonth: unknown;
+    rstar: unknown;
+  }): Promise<void> {
     page.starForm.setValue(values as never);
     el().querySelector('form')!.dispatchEvent(new Event('submit'));
     await settle();
@@ -79,8 +103,17 @@ describe('CalendarPage', () => {
 
     it('shows the day, the range in the notice strip, and closes the overlay, which has no delay', async () => {
       await openAnswered();
-      expect(overlays).toEqual([{ options: { message: 'Please wait ....' }, presented: true, dismissed: true, removed: false }]);
-      expect(shown('app-notice-strip')).toEqual(['Data Available from 14-Apr-2016 - to - 13-Apr-2031']);
+      expect(overlays).toEqual([
+        {
+          options: { message: 'Please wait ....' },
+          presented: true,
+          dismissed: true,
+          removed: false,
+        },
+      ]);
+      expect(shown('app-notice-strip')).toEqual([
+        'Data Available from 14-Apr-2016 - to - 13-Apr-2031',
+      ]);
       expect(el().querySelectorAll('app-day-card[form="calendar"] .card-row')).toHaveLength(16);
       expect(shown('app-day-header-band .highlight')).toEqual(['06 - 05 - 2024 - திங்கள்']);
       expect(el().querySelectorAll('app-day-header-band .arrow')).toHaveLength(0);
@@ -100,8 +133,13 @@ describe('CalendarPage', () => {
       expect(dayRequest().request.params.toString()).toBe('date=2024-05-15&time=12pm');
       http.expectNone('/v1/getAllowedDates');
       await render();
-      expect(shown('app-notice-strip')).toEqual(['Data Available from 14-Apr-2016 - to - 13-Apr-2031']);
-      expect(shown('app-star-day-card [data-row="2"] .value')).toEqual(['20 - 04 - 2024 - திங்கள்', '17 - 05 - 2024 - திங்கள்']);
+      expect(shown('app-notice-strip')).toEqual([
+        'Data Available from 14-Apr-2016 - to - 13-Apr-2031',
+      ]);
+      expect(shown('app-star-day-card [data-row="2"] .value')).toEqual([
+        '20 - 04 - 2024 - திங்கள்',
+        '17 - 05 - 2024 - திங்கள்',
+      ]);
     });
 
     it('drops the answer to an earlier pick that arrives after a later pick was sent', async () => {
@@ -119,33 +157,56 @@ describe('CalendarPage', () => {
     });
 
     it.each([
-      ['a failed request', (r: TestRequest) => r.flush('down', { status: 502, statusText: 'Bad Gateway' })],
+      [
+        'a failed request',
+        (r: TestRequest) => r.flush('down', { status: 502, statusText: 'Bad Gateway' }),
+      ],
       ['an answer without a record', (r: TestRequest) => r.flush([])],
-    ])('after %s closes the overlay, says so in one line and keeps the day shown', async (_what, fail) => {
-      await openAnswered();
-      page.change('2024-05-15');
-      await settle();
-      fail(dayRequest());
-      await render();
-      expect(overlays.every((o) => o.dismissed)).toBe(true);
-      expect(shown('p.load-notice[role="alert"]')).toHaveLength(1);
-      expect(shown('app-day-header-band .highlight')).toEqual(['06 - 05 - 2024 - திங்கள்']);
-    });
+    ])(
+      'after %s closes the overlay, says so in one line and keeps the day shown',
+      async (_what, fail) => {
+        await openAnswered();
+        page.change('2024-05-15');
+        await settle();
+        fail(dayRequest());
+        await render();
+        expect(overlays.every((o) => o.dismissed)).toBe(true);
+        expect(shown('p.load-notice[role="alert"]')).toHaveLength(1);
+        expect(shown('app-day-header-band .highlight')).toEqual(['06 - 05 - 2024 - திங்கள்']);
+      },
+    );
   });
 
   describe('star-date search', () => {
     it('offers the ten years, twelve months and 27 stars as written', async () => {
       await openAnswered();
-      const options = (name: string) => [...el().querySelectorAll(`ion-select[formcontrolname="${name}"] ion-select-option`)];
+      const options = (name: string) => [
+        ...el().querySelectorAll(`ion-select[formcontrolname="${name}"] ion-select-option`),
+      ];
       expect(options('ryear').map((o) => o.textContent!.trim())[0]).toBe('விஶ்வாவசு -2025-26');
-      expect(page.years.map((o) => o.value)).toEqual(['39', '38', '37', '36', '35', '34', '33', '32', '31', '30']);
+      expect(page.years.map((o) => o.value)).toEqual([
+        '39',
+        '38',
+        '37',
+        '36',
+        '35',
+        '34',
+        '33',
+        '32',
+        '31',
+        '30',
+      ]);
       expect(page.months.map((o) => `${o.value} ${o.label}`).join(', ')).toBe(
         '1 சித்திரை, 2 வைகாசி, 3 ஆனி, 4 ஆடி, 5 ஆவணி, 6 புரட்டாசி, 7 ஐப்பசி, 8 கார்த்திகை, 9 மார்கழி, 10 தை, 11 மாசி, 12 பங்குனி',
       );
       expect(page.stars.map((o) => o.label)).toEqual(
-        'அஸ்விநி பரணி கார்த்திகை ரோகிணி மிருகசீர்ஷம் திருவாதிரை புனர்பூசம் பூசம் ஆயில்யம் மகம் பூரம் உத்தரம் ஹஸ்தம் சித்திரை ஸ்வாதி விசாகம் அநுஷம் கேட்டை மூலம் பூராடம் உத்ராடம் திருவோணம் அவிட்டம் சதயம் பூரட்டாதி உத்ரட்டாதி ரேவதி'.split(' '),
+        'அஸ்விநி பரணி கார்த்திகை ரோகிணி மிருகசீர்ஷம் திருவாதிரை புனர்பூசம் பூசம் ஆயில்யம் மகம் பூரம் உத்தரம் ஹஸ்தம் சித்திரை ஸ்வாதி விசாகம் அநுஷம் கேட்டை மூலம் பூராடம் உத்ராடம் திருவோணம் அவிட்டம் சதயம் பூரட்டாதி உத்ரட்டாதி ரேவதி'.split(
+          ' ',
+        ),
       );
-      expect(page.stars.map((o) => o.value)).toEqual(Array.from({ length: 27 }, (_, i) => String(i + 1)));
+      expect(page.stars.map((o) => o.value)).toEqual(
+        Array.from({ length: 27 }, (_, i) => String(i + 1)),
+      );
       expect(options('rmonth')).toHaveLength(12);
       expect(options('rstar')).toHaveLength(27);
     });
@@ -153,29 +214,48 @@ describe('CalendarPage', () => {
     it.each([
       ['1', '27'],
       ['14', '13'],
-    ])('star %s with an empty answer falls back to star %s with isStage', async (star, previous) => {
-      await openAnswered();
-      await submit({ ryear: '38', rmonth: '4', rstar: star });
-      const first = search();
-      expect(first.request.urlWithParams).toBe(`${SEARCH}?tamilYearNumber=38&tamilMonthNumber=4&starNumber=${star}`);
-      first.flush([]);
-      await settle();
-      const fallback = stage();
-      expect(fallback.request.urlWithParams).toBe(`/v1/getAllowedDates?tamilYearNumber=38&tamilMonthNumber=4&starNumber=${previous}&isStage=true`);
-      fallback.flush([day('2024-07-20', { Paksham: 'Sukla', ThithiNameInTamil: 'அஷ்டமி', ThithiDuration: 27.04 })]);
-      await render();
-      expect(page.rstar).toBe(previous);
-      expect(overlays.slice(1).map((o) => o.options)).toEqual([
-        { message: 'Please wait ....', duration: 5000 },
-        { message: 'Please wait ....', duration: 5000 },
-      ]);
-      expect(overlays.every((o) => o.dismissed)).toBe(true);
-      expect(shown('app-star-day-card.result-1 [data-row="3"] .value')).toEqual(['Sukla-அஷ்டமி (27.04)IST\u00a0வரை']);
-      expect(el().querySelector('app-star-day-card.result-2')).toBeNull();
-    });
+    ])(
+      'star %s with an empty answer falls back to star %s with isStage',
+      async (star, previous) => {
+        await openAnswered();
+        await submit({ ryear: '38', rmonth: '4', rstar: star });
+        const first = search();
+        expect(first.request.urlWithParams).toBe(
+          `${SEARCH}?tamilYearNumber=38&tamilMonthNumber=4&starNumber=${star}`,
+        );
+        first.flush([]);
+        await settle();
+        const fallback = stage();
+        expect(fallback.request.urlWithParams).toBe(
+          `/v1/getAllowedDates?tamilYearNumber=38&tamilMonthNumber=4&starNumber=${previous}&isStage=true`,
+        );
+        fallback.flush([
+          day('2024-07-20', {
+            Paksham: 'Sukla',
+            ThithiNameInTamil: 'அஷ்டமி',
+            ThithiDuration: 27.04,
+          }),
+        ]);
+        await render();
+        expect(page.rstar).toBe(previous);
+        expect(overlays.slice(1).map((o) => o.options)).toEqual([
+          { message: 'Please wait ....', duration: 5000 },
+          { message: 'Please wait ....', duration: 5000 },
+        ]);
+        expect(overlays.every((o) => o.dismissed)).toBe(true);
+        expect(shown('app-star-day-card.result-1 [data-row="3"] .value')).toEqual([
+          'Sukla-அஷ்டமி (27.04)IST\u00a0வரை',
+        ]);
+        expect(el().querySelector('app-star-day-card.result-2')).toBeNull();
+      },
+    );
 
     it.each([
-      ['three records show the first two', [day('2024-07-20'), day('2024-07-21'), day('2024-08-16')], ['20 - 07 - 2024', '21 - 07 - 2024']],
+      [
+        'three records show the first two',
+        [day('2024-07-20'), day('2024-07-21'), day('2024-08-16')],
+        ['20 - 07 - 2024', '21 - 07 - 2024'],
+      ],
       ['one record hides card 2', [day('2024-07-20')], ['20 - 07 - 2024']],
     ])('%s', async (_what, answer, dates) => {
       await openAnswered();
@@ -188,7 +268,9 @@ describe('CalendarPage', () => {
       search().flush(answer);
       await render();
       expect(page.disp).toBe(dates.length === 2 ? 'show' : 'hide');
-      expect(shown('app-star-day-card [data-row="2"] .value').map((t) => t.slice(0, 14))).toEqual(dates);
+      expect(shown('app-star-day-card [data-row="2"] .value').map((t) => t.slice(0, 14))).toEqual(
+        dates,
+      );
     });
 
     it('says so when the search and its fallback both find no day, leaving card 1 with its fixed words', async () => {

@@ -85,8 +85,12 @@ export class CalendarPage implements OnInit, OnDestroy {
     { value: '31', label: 'ஹேவிளம்பி-2017-18' },
     { value: '30', label: 'துன்முகி-2016-17' },
   ];
-  readonly months: readonly SelectOption[] = this.data.tamilMonthNames.slice(1).map((label, i) => ({ value: String(i + 1), label }));
-  readonly stars: readonly SelectOption[] = this.data.starPickerNames.slice(1).map((label, i) => ({ value: String(i + 1), label }));
+  readonly months: readonly SelectOption[] = this.data.tamilMonthNames
+    .slice(1)
+    .map((label, i) => ({ value: String(i + 1), label }));
+  readonly stars: readonly SelectOption[] = this.data.starPickerNames
+    .slice(1)
+    .map((label, i) => ({ value: String(i + 1), label }));
 
   ngOnInit(): void {
     void this.getpanchangamDetails();
@@ -174,7 +178,10 @@ export class CalendarPage implements OnInit, OnDestroy {
     return { tamilYearNumber: this.ryear, tamilMonthNumber: this.rmonth, starNumber: this.rstar };
   }
 
-  private searchFor(request: Observable<PanchangamDay[]>, apply: (days: PanchangamDay[]) => void): Promise<void> {
+  private searchFor(
+    request: Observable<PanchangamDay[]>,
+    apply: (days: PanchangamDay[]) => void,
+  ): Promise<void> {
     return this.searchLoader.load(
       request,
       (days) => {

@@ -11,18 +11,34 @@ const NBSP = '\u00a0';
 export function starDayRows(day: Partial<PanchangamDay> | undefined): CardRow[] {
   const d: Partial<PanchangamDay> = day ?? {};
   return [
-    { row: 1, label: 'தமிழ் தேதி', pieces: [{ text: `${s(d.YearNameInTamil)} -${s(d.TamilMonth)}- ${s(d.TamilDate)}` }] },
-    { row: 2, label: 'ஆங்.தேதி-கிழ', pieces: [{ text: `${formatIsoDate(d.EnglishDate, 'dd - MM - yyyy')} - ${s(d.DayNameInTamil)}` }] },
+    {
+      row: 1,
+      label: 'தமிழ் தேதி',
+      pieces: [{ text: `${s(d.YearNameInTamil)} -${s(d.TamilMonth)}- ${s(d.TamilDate)}` }],
+    },
+    {
+      row: 2,
+      label: 'ஆங்.தேதி-கிழ',
+      pieces: [
+        { text: `${formatIsoDate(d.EnglishDate, 'dd - MM - yyyy')} - ${s(d.DayNameInTamil)}` },
+      ],
+    },
     {
       row: 3,
       label: 'பக்ஷ-திதி',
       // The record's English paksha word, as the server writes it.
-      pieces: [{ text: `${s(d.Paksham)}-${s(d.ThithiNameInTamil)} (${t(d.ThithiDuration)})IST${NBSP}` }, { text: 'வரை', accent: true }],
+      pieces: [
+        { text: `${s(d.Paksham)}-${s(d.ThithiNameInTamil)} (${t(d.ThithiDuration)})IST${NBSP}` },
+        { text: 'வரை', accent: true },
+      ],
     },
     {
       row: 4,
       label: 'நக்ஷத்ரம்',
-      pieces: [{ text: `${s(d.NakshatraNameInTamil)} (${t(d.NakshatraDuration)})IST${NBSP}` }, { text: 'வரை', accent: true }],
+      pieces: [
+        { text: `${s(d.NakshatraNameInTamil)} (${t(d.NakshatraDuration)})IST${NBSP}` },
+        { text: 'வரை', accent: true },
+      ],
     },
   ];
 }

@@ -6,7 +6,12 @@ const NB = '\u00a0';
 const v = deriveDayValues(FIXTURE_DAY);
 /** A row as its label and the joined texts of its value cell, accent pieces in [brackets]. */
 const shown = (rows: CardRow[]) =>
-  Object.fromEntries(rows.map((r) => [r.row, `${r.label} | ${r.pieces.map((p) => (p.accent ? `[${p.text}]` : p.text)).join('')}`]));
+  Object.fromEntries(
+    rows.map((r) => [
+      r.row,
+      `${r.label} | ${r.pieces.map((p) => (p.accent ? `[${p.text}]` : p.text)).join('')}`,
+    ]),
+  );
 
 describe('day card rows', () => {
   it('writes the /panchangam form row by row', () => {
@@ -49,7 +54,14 @@ describe('day card rows', () => {
     expect(local[4]).toBe('அ-சி யோக | மரண- 17.44[- >> -]அமிர்த');
     expect(local[12]).toBe(`சந்த்ராஷ்ட | ${v.chandrasht1} 17.44`);
     expect(local[14]).toBe('ச்ராத்-திதி | க்ருஷ்ண-சதுர்தசி');
-    expect(Object.keys(shown(dayCardRows(offline, v, 'monthly')))).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(Object.keys(shown(dayCardRows(offline, v, 'monthly')))).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+    ]);
   });
 
   it('shows fixed words with empty values before a day arrives, never "undefined"', () => {
@@ -65,6 +77,8 @@ describe('day card rows', () => {
     [5.3, '05.30'],
     [12, '12.00'],
   ])('writes the end time %s as %s', (end, written) => {
-    expect(shown(dayCardRows({ ...FIXTURE_DAY, ThithiDuration: end }, v, 'panchangam'))[1]).toContain(`(${written})`);
+    expect(
+      shown(dayCardRows({ ...FIXTURE_DAY, ThithiDuration: end }, v, 'panchangam'))[1],
+    ).toContain(`(${written})`);
   });
 });

@@ -20,11 +20,15 @@ export class DayCardComponent {
   /** Rows of a card of another kind, drawn in the same layout in place of the day's own rows. */
   readonly customRows = input<CardRow[] | undefined>();
 
-  readonly rows = computed(() => this.customRows() ?? dayCardRows(this.day(), this.values(), this.form()));
+  readonly rows = computed(
+    () => this.customRows() ?? dayCardRows(this.day(), this.values(), this.form()),
+  );
   /** The date line of a /monthly box. */
   readonly dateLine = computed(() => {
     const d = this.day();
-    return d ? `${formatIsoDate(d.EnglishDate, 'dd - MM - yyyy')}-${text(d.TamilMonth)}-${text(d.TamilDate)}-${text(d.DayNameInTamil)}` : '';
+    return d
+      ? `${formatIsoDate(d.EnglishDate, 'dd - MM - yyyy')}-${text(d.TamilMonth)}-${text(d.TamilDate)}-${text(d.DayNameInTamil)}`
+      : '';
   });
   readonly speciality = computed(() => text(this.day()?.DaySpecialityInTamil));
 }

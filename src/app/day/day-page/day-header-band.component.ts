@@ -11,19 +11,32 @@ import { PanchangamDay } from '../panchangam-day';
   template: `
     <div class="band">
       @if (arrows()) {
-        <button type="button" class="arrow" aria-label="Previous day" (click)="previous.emit()"><img src="assets/img/arrow-left-white.png" alt="" /></button>
+        <button type="button" class="arrow" aria-label="Previous day" (click)="previous.emit()"
+          ><img src="assets/img/arrow-left-white.png" alt=""
+        /></button>
       }
       <div class="lines">
         <div>{{ t(day()?.YearNameInTamil) }}-{{ t(day()?.AyanamNameInTamil) }}</div>
-        <div>{{ t(day()?.RuthuNameInTamil) }}-ருது -{{ t(day()?.TamilMonth) }}-{{ t(day()?.TamilDate) }}</div>
+        <div
+          >{{ t(day()?.RuthuNameInTamil) }}-ருது -{{ t(day()?.TamilMonth) }}-{{
+            t(day()?.TamilDate)
+          }}</div
+        >
         <div class="highlight">{{ date() }} - {{ t(day()?.DayNameInTamil) }}</div>
         @if (limbLines()) {
-          <div class="highlight">{{ paksham() }}-{{ t(day()?.ThithiNameInTamil) }}-({{ clock(day()?.ThithiDuration) }} வரை) </div>
-          <div class="highlight">{{ t(day()?.NakshatraNameInTamil) }}- ({{ clock(day()?.NakshatraDuration) }} வரை) </div>
+          <div class="highlight"
+            >{{ paksham() }}-{{ t(day()?.ThithiNameInTamil) }}-({{ clock(day()?.ThithiDuration) }}
+            வரை)
+          </div>
+          <div class="highlight"
+            >{{ t(day()?.NakshatraNameInTamil) }}- ({{ clock(day()?.NakshatraDuration) }} வரை)
+          </div>
         }
       </div>
       @if (arrows()) {
-        <button type="button" class="arrow" aria-label="Next day" (click)="next.emit()"><img src="assets/img/arrow-right-white.png" alt="" /></button>
+        <button type="button" class="arrow" aria-label="Next day" (click)="next.emit()"
+          ><img src="assets/img/arrow-right-white.png" alt=""
+        /></button>
       }
     </div>
   `,

@@ -35,12 +35,26 @@ describe('DayPage', () => {
     const { page, http, overlays } = setup('http://x/panchangam?date=2024-05-06');
     page.ngOnInit();
     await settle();
-    http.expectOne((r) => r.url === '/v1/getPanchangamDetails' && r.params.get('date') === '2024-05-06').flush([FIXTURE_DAY]);
-    http.expectOne('/v1/getAllowedDates').flush({ minDate: '2016-04-14', maxDate: '2031-04-13', formatedMinDate: 'a', formatedMaxDate: 'b' });
+    http
+      .expectOne(
+        (r) => r.url === '/v1/getPanchangamDetails' && r.params.get('date') === '2024-05-06',
+      )
+      .flush([FIXTURE_DAY]);
+    http.expectOne('/v1/getAllowedDates').flush({
+      minDate: '2016-04-14',
+      maxDate: '2031-04-13',
+      formatedMinDate: 'a',
+      formatedMaxDate: 'b',
+    });
     expect(overlays.created).toEqual([{ message: 'Please wait ....', duration: 5000 }]);
     expect(overlays.up).toBe(0);
     expect(page.shown).toEqual(['2024-05-06']);
-    expect([page.fromDate, page.toDate, page.fromDate2, page.toDate2]).toEqual(['2016-04-14', '2031-04-13', 'a', 'b']);
+    expect([page.fromDate, page.toDate, page.fromDate2, page.toDate2]).toEqual([
+      '2016-04-14',
+      '2031-04-13',
+      'a',
+      'b',
+    ]);
   });
 
   it('keeps the shown day, tells of a failure and closes the overlay', async () => {
@@ -50,7 +64,11 @@ describe('DayPage', () => {
     http.expectOne((r) => r.url === '/v1/getPanchangamDetails').flush([FIXTURE_DAY]);
     page.change('2024-05-07T10:00:00');
     await settle();
-    http.expectOne((r) => r.url === '/v1/getPanchangamDetails' && r.params.get('date') === '2024-05-07').error(new ProgressEvent('error'));
+    http
+      .expectOne(
+        (r) => r.url === '/v1/getPanchangamDetails' && r.params.get('date') === '2024-05-07',
+      )
+      .error(new ProgressEvent('error'));
     expect(page.notice).toContain('could not be reached');
     expect(page.panchangamDetails?.EnglishDate).toBe('2024-05-06');
     expect(overlays.up).toBe(0);
@@ -78,7 +96,9 @@ describe('DayPage', () => {
     const { page, http, went } = setup('http://x/lagnas?date=2024-03-01');
     page.ngOnInit();
     await settle();
-    http.expectOne((r) => r.url === '/v1/getPanchangamDetails').flush([{ ...FIXTURE_DAY, EnglishDate: '2024-03-01' }]);
+    http
+      .expectOne((r) => r.url === '/v1/getPanchangamDetails')
+      .flush([{ ...FIXTURE_DAY, EnglishDate: '2024-03-01' }]);
     page.prevDateInfo();
     page.nextDateInfo();
     expect(went).toEqual(['http://x/lagnas?date=2024-02-29', 'http://x/lagnas?date=2024-03-02']);

@@ -98,11 +98,15 @@ export abstract class DayPage implements OnInit, OnDestroy {
   }
 
   prevDateInfo(): void {
-    this.address.go(addressForDate(this.address.read(), steppedDate(this.panchangamDetails?.EnglishDate, -1)));
+    this.address.go(
+      addressForDate(this.address.read(), steppedDate(this.panchangamDetails?.EnglishDate, -1)),
+    );
   }
 
   nextDateInfo(): void {
-    this.address.go(addressForDate(this.address.read(), steppedDate(this.panchangamDetails?.EnglishDate, 1)));
+    this.address.go(
+      addressForDate(this.address.read(), steppedDate(this.panchangamDetails?.EnglishDate, 1)),
+    );
   }
 
   /** Writes the calendar day of an ISO 8601 date or date-time text as "yyyy-MM-dd"; "" for no date. */

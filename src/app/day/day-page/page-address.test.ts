@@ -23,10 +23,18 @@ describe('page address', () => {
     ['http://x/lagnas?date=2024-03-01', '2024-03-01', -1, 'http://x/lagnas?date=2024-02-29'],
     ['http://x/lagnas?date=2024-12-31', '2024-12-31', 1, 'http://x/lagnas?date=2025-01-01'],
     ['http://x/panchangam', '2024-05-01', 1, 'http://x/panchangam?date=2024-05-02'],
-    ['http://x/panchangam?date=2024-05-01&z=9', '2024-05-01', -1, 'http://x/panchangam?date=2024-04-30'],
-  ] as const)('an arrow from %s (record %s, step %i) leads to %s', (address, record, step, expected) => {
-    expect(addressForDate(address, steppedDate(record, step))).toBe(expected);
-  });
+    [
+      'http://x/panchangam?date=2024-05-01&z=9',
+      '2024-05-01',
+      -1,
+      'http://x/panchangam?date=2024-04-30',
+    ],
+  ] as const)(
+    'an arrow from %s (record %s, step %i) leads to %s',
+    (address, record, step, expected) => {
+      expect(addressForDate(address, steppedDate(record, step))).toBe(expected);
+    },
+  );
 
   it('steps from the local date before a record is held', () => {
     expect(steppedDate(undefined, -1, new Date(2024, 0, 1, 12))).toBe('2023-12-31');

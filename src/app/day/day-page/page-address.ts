@@ -32,7 +32,11 @@ export function addressForDate(address: string, date: string): string {
 }
 
 /** The date an arrow leads to: a day before or after the shown record, or the local date when none is shown. */
-export function steppedDate(recordDate: string | undefined, step: -1 | 1, now: Date = new Date()): string {
+export function steppedDate(
+  recordDate: string | undefined,
+  step: -1 | 1,
+  now: Date = new Date(),
+): string {
   const from = recordDate && isIsoDate(recordDate) ? recordDate : localToday(now);
   return addDays(from, step);
 }

@@ -10,7 +10,12 @@ import { PanchangamDay } from '../panchangam-day';
   imports: [RasiChartGrid],
   template: `
     <div class="heading">{{ date() }}{{ headingSuffix() }}</div>
-    <app-rasi-chart-grid [signs]="signs()" centreImage="assets/img/tavorin.png" centreImageAlt="Tavorin" [style.--logo-width]="logoWidth()" />
+    <app-rasi-chart-grid
+      [signs]="signs()"
+      centreImage="assets/img/tavorin.png"
+      centreImageAlt="Tavorin"
+      [style.--logo-width]="logoWidth()"
+    />
   `,
   styles: `
     :host {

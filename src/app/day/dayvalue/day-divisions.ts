@@ -2,7 +2,12 @@
 // sunrise and sunset.
 
 import { shortClockTime } from '../../core/almanac/clock-format';
-import { addTwoTimes, ConvertToMinutes, diffTwoTimes, minutesToClockTime } from '../../core/almanac/time';
+import {
+  addTwoTimes,
+  ConvertToMinutes,
+  diffTwoTimes,
+  minutesToClockTime,
+} from '../../core/almanac/time';
 import type { ClockTime, TimeInput } from '../../core/almanac/types';
 
 /** Ends of the five parts of the daylight and of the kutapa and rouhina muhurtas. */
@@ -38,7 +43,17 @@ export function getKaalam(sunrise: TimeInput, sunset: TimeInput): DayDivisions |
   const saayahna = addTwoTimes(aparahna, fifth);
   const kutapaFrom = addTwoTimes(rise, sevenMuhurtas);
   const kutapaEnd = addTwoTimes(kutapaFrom, muhurta);
-  return { sunrise: rise, prathah, sangava, madhyahna, aparahna, saayahna, kutapaFrom, kutapaEnd, rouhina: madhyahna };
+  return {
+    sunrise: rise,
+    prathah,
+    sangava,
+    madhyahna,
+    aparahna,
+    saayahna,
+    kutapaFrom,
+    kutapaEnd,
+    rouhina: madhyahna,
+  };
 }
 
 export interface DivisionRow {

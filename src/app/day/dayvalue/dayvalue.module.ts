@@ -7,7 +7,14 @@ import { DAY_PAGE_PIECES } from '../day-page';
 import { DayvaluePage } from './dayvalue.page';
 
 @NgModule({
-  imports: [SharedModule, FormsModule, ReactiveFormsModule, ...PAGE_SKELETON, ...DAY_PAGE_PIECES, RouterModule.forChild([{ path: '', component: DayvaluePage }])],
+  imports: [
+    SharedModule,
+    FormsModule,
+    ReactiveFormsModule,
+    ...PAGE_SKELETON,
+    ...DAY_PAGE_PIECES,
+    RouterModule.forChild([{ path: '', component: DayvaluePage }]),
+  ],
   declarations: [DayvaluePage],
 })
 export class DayvaluePageModule {}

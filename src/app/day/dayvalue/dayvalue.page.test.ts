@@ -23,7 +23,16 @@ async function open(day: PanchangamDay) {
       loading.provider(),
       {
         provide: DayRequestsService,
-        useValue: { getpanchangamDetails: () => of(day), getDates: () => of({ minDate: '2016-04-14', maxDate: '2031-04-13', formatedMinDate: '', formatedMaxDate: '' }) },
+        useValue: {
+          getpanchangamDetails: () => of(day),
+          getDates: () =>
+            of({
+              minDate: '2016-04-14',
+              maxDate: '2031-04-13',
+              formatedMinDate: '',
+              formatedMaxDate: '',
+            }),
+        },
       },
     ],
   });
@@ -37,9 +46,15 @@ async function open(day: PanchangamDay) {
     const el: HTMLElement = fixture.nativeElement;
     return {
       lines: [...el.querySelectorAll('.merit-line')].map((e) => e.textContent),
-      notices: [...el.querySelectorAll('p.load-notice[role="alert"]')].map((e) => e.textContent?.trim()),
+      notices: [...el.querySelectorAll('p.load-notice[role="alert"]')].map((e) =>
+        e.textContent?.trim(),
+      ),
       divisions: el.querySelectorAll('.division-row').length,
-      cells: [...el.querySelectorAll('.chakra .cell')].map((c) => ({ cell: c.getAttribute('data-cell'), good: c.classList.contains('good'), names: [...c.querySelectorAll('.star')].map((s) => s.textContent) })),
+      cells: [...el.querySelectorAll('.chakra .cell')].map((c) => ({
+        cell: c.getAttribute('data-cell'),
+        good: c.classList.contains('good'),
+        names: [...c.querySelectorAll('.star')].map((s) => s.textContent),
+      })),
       result: el.querySelector('.chakra-result')?.textContent,
       missing: el.querySelector('.chakra-missing')?.textContent,
       starBox: el.querySelector('.star-box')?.textContent ?? '',
@@ -60,17 +75,37 @@ describe('DayvaluePage', () => {
     expect(overlays[0].options).toEqual({ message: 'Please wait ....', duration: 40000 });
 
     http.expectOne(SUN_STAR_FILE).flush(rowsFor('2024-05-06'));
-    http.expectOne(PLANET_FILE).flush([{ EnglishDate: '2024-05-05' }, { EnglishDate: '2024-05-06', SunStar: 'பர-3' }]);
+    http
+      .expectOne(PLANET_FILE)
+      .flush([{ EnglishDate: '2024-05-05' }, { EnglishDate: '2024-05-06', SunStar: 'பர-3' }]);
     const shown = await render();
 
-    expect(overlays.slice(1).map((o) => o.options)).toEqual([{ message: 'Please Wait ....' }, { message: 'Please Wait ....' }]);
+    expect(overlays.slice(1).map((o) => o.options)).toEqual([
+      { message: 'Please Wait ....' },
+      { message: 'Please Wait ....' },
+    ]);
     expect(overlays.every((o) => o.dismissed)).toBe(true);
     expect(shown.lines).toHaveLength(8);
     expect(shown.lines[5]).toBe('6)\u00a0 17.44- வரை கசரம் இல்லை -(சூரி-2)-கசரம்: 8');
     expect([page.SunStarNo, page.kazaramvalue]).toEqual([2, 8]); // star 27 from the Sun in 2: count 26
     expect(shown.divisions).toBe(5);
-    expect(shown.cells.map((c) => c.cell)).toEqual(['neast', 'east', 'seast', 'north', 'mid', 'south', 'nwest', 'west', 'swest']);
-    expect(shown.cells.filter((c) => c.good).map((c) => c.cell)).toEqual(['neast', 'east', 'north', 'swest']);
+    expect(shown.cells.map((c) => c.cell)).toEqual([
+      'neast',
+      'east',
+      'seast',
+      'north',
+      'mid',
+      'south',
+      'nwest',
+      'west',
+      'swest',
+    ]);
+    expect(shown.cells.filter((c) => c.good).map((c) => c.cell)).toEqual([
+      'neast',
+      'east',
+      'north',
+      'swest',
+    ]);
     expect(shown.cells[4].names).toEqual(['அஸ்விநி', 'பரணி (சூ)', 'கார்திகை']);
     expect(shown.result).toBe(' இன்று சந்த்ர நக்ஷத்ரம் -ரேவதி - விவாஹ சக்ரம் நன்மை தரும்'); // position 25, north-east
     expect(page.grahaSaram).toEqual({ EnglishDate: '2024-05-06', SunStar: 'பர-3' });
@@ -84,7 +119,10 @@ describe('DayvaluePage', () => {
     http.expectOne(PLANET_FILE).flush({ not: 'a list' });
     const shown = await render();
     expect(overlays.slice(1).every((o) => o.dismissed)).toBe(true);
-    expect(shown.notices).toEqual(['The data file surya-saram.json could not be read.', 'The data file GPSaaram.json could not be read.']);
+    expect(shown.notices).toEqual([
+      'The data file surya-saram.json could not be read.',
+      'The data file GPSaaram.json could not be read.',
+    ]);
     expect(shown.lines[5]).toBe('6)\u00a0 17.44- ');
   });
 
@@ -103,7 +141,16 @@ describe('DayvaluePage', () => {
     http.expectOne(SUN_STAR_FILE).flush(rowsFor('2024-05-06'));
     http.expectOne(PLANET_FILE).flush([]);
     const shown = await render();
-    expect(shown.lines.map((l) => l!.slice(0, 2))).toEqual(['1)', '2)', '3)', '4)', '5)', '6)', '7)', '8)']);
+    expect(shown.lines.map((l) => l!.slice(0, 2))).toEqual([
+      '1)',
+      '2)',
+      '3)',
+      '4)',
+      '5)',
+      '6)',
+      '7)',
+      '8)',
+    ]);
     expect(shown.lines[1]).toContain('சுபம் செய்யலாம்');
     expect(shown.lines[2]).toContain('சுபம் செய்ய நன்று');
     expect(shown.lines[5]).toBe('6)\u00a0 17.44-  -(சூரி-2)-கசரம்: ');

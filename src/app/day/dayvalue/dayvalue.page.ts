@@ -6,7 +6,13 @@ import { arrayFile, dataFileNotice, readDataFile } from '../../core/loader/data-
 import { Loader, screenLoader } from '../../core/loader/loader';
 import { DayPage } from '../day-page/day-page';
 import { PanchangamDay } from '../panchangam-day';
-import { DayDivisions, DivisionRow, divisionRows, getKaalam as dayDivisions, muhurtaRows } from './day-divisions';
+import {
+  DayDivisions,
+  DivisionRow,
+  divisionRows,
+  getKaalam as dayDivisions,
+  muhurtaRows,
+} from './day-divisions';
 import type { GrahaSaramEntry } from '../../core/almanac/graha-saram';
 import { grahaSaramOn } from './graha-saram';
 import {
@@ -146,7 +152,12 @@ export class DayvaluePage extends DayPage implements OnDestroy {
 
   /** Reads the sun-star table, takes the Sun's star of the record's date, then the kazara values and the chakra. */
   async getKazaram(seq = this.recordSeq): Promise<void> {
-    const table = await this.readFile<SunStarEntry>(this.sunStarFile, SUN_STAR_FILE, seq, (notice) => (this.sunStarNotice = notice));
+    const table = await this.readFile<SunStarEntry>(
+      this.sunStarFile,
+      SUN_STAR_FILE,
+      seq,
+      (notice) => (this.sunStarNotice = notice),
+    );
     const day = this.panchangamDetails;
     if (!table || !day || seq !== this.recordSeq) return;
     const sun = sunStarOn(table, day.EnglishDate);
@@ -171,7 +182,12 @@ export class DayvaluePage extends DayPage implements OnDestroy {
 
   /** Reads the planet-position table and holds the first row of the date. */
   async getGPSaaram(date: string, seq = this.recordSeq): Promise<void> {
-    const table = await this.readFile<GrahaSaramEntry>(this.planetFile, PLANET_FILE, seq, (notice) => (this.planetNotice = notice));
+    const table = await this.readFile<GrahaSaramEntry>(
+      this.planetFile,
+      PLANET_FILE,
+      seq,
+      (notice) => (this.planetNotice = notice),
+    );
     if (table && seq === this.recordSeq) this.grahaSaram = grahaSaramOn(table, date);
   }
 
@@ -193,12 +209,22 @@ export class DayvaluePage extends DayPage implements OnDestroy {
     let kazara: KazaraState = { kind: 'pending' };
     if (this.sunStar === 'missing') kazara = { kind: 'missing' };
     else if (this.sunStar === 'known' && this.SunStarNo !== undefined)
-      kazara = { kind: 'known', sunStar: this.SunStarNo, remainder: this.kazaramvalue, text: this.kazaramText };
+      kazara = {
+        kind: 'known',
+        sunStar: this.SunStarNo,
+        remainder: this.kazaramvalue,
+        text: this.kazaramText,
+      };
     this.meritLines = buildMeritLines(day, kazara);
   }
 
   /** Reads a data file behind its loader; a failed read sets a one-line notice and gives undefined. */
-  private readFile<T>(loader: Loader, path: string, seq: number, setNotice: (notice: string) => void): Promise<T[] | undefined> {
+  private readFile<T>(
+    loader: Loader,
+    path: string,
+    seq: number,
+    setNotice: (notice: string) => void,
+  ): Promise<T[] | undefined> {
     return new Promise((resolve) => {
       void loader
         .load(

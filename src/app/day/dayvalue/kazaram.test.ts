@@ -1,5 +1,10 @@
 import { getNakshatraName } from '../../core/almanac/stars';
-import { KAZARAM_ABSENT, KAZARAM_PRESENT, kazaraRemainder, kazaraText } from '../../core/almanac/kazara';
+import {
+  KAZARAM_ABSENT,
+  KAZARAM_PRESENT,
+  kazaraRemainder,
+  kazaraText,
+} from '../../core/almanac/kazara';
 import { sunStarOn, vivahchakra } from './kazaram';
 
 const names = (...stars: number[]) => stars.map((s) => getNakshatraName(s));
@@ -63,7 +68,9 @@ describe('vivaha chakra', () => {
     const result = vivahchakra(s, d).chakraResult;
     const name = getNakshatraName(d);
     expect(result).toBe(
-      good ? ` இன்று சந்த்ர நக்ஷத்ரம் -${name} - விவாஹ சக்ரம் நன்மை தரும்` : ` இன்று சந்த்ர நக்ஷத்ரம் -${name}- விவாஹ சக்ரம் நன்மை இல்லை`,
+      good
+        ? ` இன்று சந்த்ர நக்ஷத்ரம் -${name} - விவாஹ சக்ரம் நன்மை தரும்`
+        : ` இன்று சந்த்ர நக்ஷத்ரம் -${name}- விவாஹ சக்ரம் நன்மை இல்லை`,
     );
   });
 

@@ -11,13 +11,28 @@ export function sunStarOn(table: readonly SunStarEntry[], date: string): StarNum
 }
 
 /** The nine cells of the chakra, each of three stars. */
-export const CHAKRA_CELLS = ['mid', 'east', 'seast', 'south', 'swest', 'west', 'nwest', 'north', 'neast'] as const;
+export const CHAKRA_CELLS = [
+  'mid',
+  'east',
+  'seast',
+  'south',
+  'swest',
+  'west',
+  'nwest',
+  'north',
+  'neast',
+] as const;
 export type ChakraCell = (typeof CHAKRA_CELLS)[number];
 export type ChakraField = `${ChakraCell}${1 | 2 | 3}`;
 export type ChakraCells = Record<ChakraField, string>;
 
 /** The cells in which a day's star makes the chakra good. */
-export const GOOD_CELLS: ReadonlySet<ChakraCell> = new Set<ChakraCell>(['east', 'swest', 'north', 'neast']);
+export const GOOD_CELLS: ReadonlySet<ChakraCell> = new Set<ChakraCell>([
+  'east',
+  'swest',
+  'north',
+  'neast',
+]);
 
 /** The grid as drawn, row by row. */
 export const CHAKRA_GRID: readonly (readonly ChakraCell[])[] = [
@@ -47,7 +62,8 @@ export function vivahchakra(sunStar: StarNumber, dayStar: unknown): VivahaChakra
     for (let i = 0; i < 3; i++) {
       const position = 3 * c - 1 + i;
       const star = (((sunStar + position) % 27) + 27) % 27 || 27;
-      cells[`${cell}${(i + 1) as 1 | 2 | 3}`] = getNakshatraName(star) + (position === 0 ? ' (சூ)' : '');
+      cells[`${cell}${(i + 1) as 1 | 2 | 3}`] =
+        getNakshatraName(star) + (position === 0 ? ' (சூ)' : '');
       if (star === dayStar && GOOD_CELLS.has(cell)) good = true;
     }
   });

@@ -111,15 +111,24 @@ describe('merit checks', () => {
 describe('the star-uses table', () => {
   it('holds the 27 stars in order with nine stars of each day kind', () => {
     expect(UsesOfStars.map((r) => r.StarNo)).toEqual(Array.from({ length: 27 }, (_, i) => i + 1));
-    const count = (key: 'Type' | 'Merit', value: string) => UsesOfStars.filter((r) => r[key] === value).length;
-    expect([count('Type', 'சமநோக்கு நாள்'), count('Type', 'கீழ்நோக்கு நாள்'), count('Type', 'மேல்நோக்கு நாள்')]).toEqual([9, 9, 9]);
+    const count = (key: 'Type' | 'Merit', value: string) =>
+      UsesOfStars.filter((r) => r[key] === value).length;
+    expect([
+      count('Type', 'சமநோக்கு நாள்'),
+      count('Type', 'கீழ்நோக்கு நாள்'),
+      count('Type', 'மேல்நோக்கு நாள்'),
+    ]).toEqual([9, 9, 9]);
     expect([
       count('Merit', 'சுபம் செய்ய மிகநன்று '),
       count('Merit', 'சுபம் செய்ய நன்று '),
       count('Merit', 'பரவாயில்லை '),
       count('Merit', 'சுபம் விலக்கவும் '),
     ]).toEqual([14, 3, 3, 7]);
-    expect(UsesOfStars[10]).toMatchObject({ Type: 'கீழ்நோக்கு நாள்', Naming: 'மோ-ட-டி-டு', Works: 'ஆயுதவேலை,  ப்ரா,  நோய்தீர் குளியல்' });
+    expect(UsesOfStars[10]).toMatchObject({
+      Type: 'கீழ்நோக்கு நாள்',
+      Naming: 'மோ-ட-டி-டு',
+      Works: 'ஆயுதவேலை,  ப்ரா,  நோய்தீர் குளியல்',
+    });
   });
 });
 
@@ -140,12 +149,16 @@ describe('merit lines', () => {
   });
 
   it('takes the weekday from the date, not from the record', () => {
-    expect(meritLines(day({ EnglishDate: '2024-05-07', DayNameInTamil: 'செவ்வாய்' }), known)[2]).toBe('3)\u00a0 செவ்வாய்-கிழமை - சுபம் விலக்கவும்');
+    expect(meritLines(day({ EnglishDate: '2024-05-07', DayNameInTamil: 'செவ்வாய்' }), known)[2]).toBe(
+      '3)\u00a0 செவ்வாய்-கிழமை - சுபம் விலக்கவும்',
+    );
   });
 
-  it('says on line 6 when the Sun\'s star is not known yet or not available', () => {
+  it("says on line 6 when the Sun's star is not known yet or not available", () => {
     expect(meritLines(FIXTURE_DAY, { kind: 'pending' })[5]).toBe('6)\u00a0 17.44- ');
-    expect(meritLines(FIXTURE_DAY, { kind: 'missing' })[5]).toBe(`6)\u00a0 17.44- ${SUN_STAR_MISSING}`);
+    expect(meritLines(FIXTURE_DAY, { kind: 'missing' })[5]).toBe(
+      `6)\u00a0 17.44- ${SUN_STAR_MISSING}`,
+    );
   });
 
   it('still writes the other lines for a star outside 1..27', () => {

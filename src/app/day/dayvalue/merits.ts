@@ -63,7 +63,16 @@ export function thithiMerit(paksham: unknown, thithi: unknown): string {
   return row[krishna ? 1 : 0];
 }
 
-const WEEKDAY_MERITS: readonly string[] = ['', GOOD, GOOD, AVOID_VILAKKA, VERY_GOOD, VERY_GOOD, VERY_GOOD, AVOID_VILAKKA];
+const WEEKDAY_MERITS: readonly string[] = [
+  '',
+  GOOD,
+  GOOD,
+  AVOID_VILAKKA,
+  VERY_GOOD,
+  VERY_GOOD,
+  VERY_GOOD,
+  AVOID_VILAKKA,
+];
 
 /** Merit of the weekday (VaaraNumber, Sunday = 1 .. Saturday = 7); "" for any other value. */
 export function getdayMerit(vaara: unknown): string {
@@ -84,7 +93,12 @@ export function getYmetri(word: unknown): string {
 
 /** Whole number 0, 1, 2 of a value given as a number or its text; undefined otherwise. */
 function smallWhole(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d$/.test(value.trim()) ? Number(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d$/.test(value.trim())
+        ? Number(value)
+        : NaN;
   return Number.isInteger(n) ? n : undefined;
 }
 
@@ -123,10 +137,14 @@ export type KazaraState =
 /** Line 6 when the sun-star table has no row for the date. */
 export const SUN_STAR_MISSING = "(the Sun's star is not available for this date)";
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
 
 /** The first `n` UTF-16 units of the paksham word, or of the English paksham when the Tamil one is empty. */
-export function pakshamShort(day: Pick<PanchangamDay, 'PakshamNameInTamil' | 'Paksham'>, n = 4): string {
+export function pakshamShort(
+  day: Pick<PanchangamDay, 'PakshamNameInTamil' | 'Paksham'>,
+  n = 4,
+): string {
   const tamil = text(day.PakshamNameInTamil);
   return (tamil !== '' ? tamil : text(day.Paksham)).slice(0, n);
 }

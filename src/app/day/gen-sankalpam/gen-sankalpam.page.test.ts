@@ -88,7 +88,9 @@ describe('GenSankalpamPage', () => {
     requests.fail(0, new Error('offline'));
     await settle();
     expect(loading.up).toBe(0);
-    expect(root.querySelector('p.load-notice[role="alert"]')?.textContent).toContain('could not be reached');
+    expect(root.querySelector('p.load-notice[role="alert"]')?.textContent).toContain(
+      'could not be reached',
+    );
     expect(text('.today .audio-heading')).toBe('ஸங்கல்பம் ஒலி வடிவில்');
     expect(text('.today .sentence')).toMatch(/^நாம ஸம்வத்ஸரே - /);
   });
@@ -97,30 +99,71 @@ describe('GenSankalpamPage', () => {
     await open('https://audio.example/');
     const clips = [...root.querySelectorAll('.clip')].map((clip) => ({
       label: clip.querySelector('.clip-label')!.textContent,
-      sources: [...clip.querySelectorAll('source')].map((s) => [s.getAttribute('src'), s.getAttribute('type')]),
+      sources: [...clip.querySelectorAll('source')].map((s) => [
+        s.getAttribute('src'),
+        s.getAttribute('type'),
+      ]),
       fallback: clip.querySelector('audio')!.textContent!.trim(),
     }));
     const noSupport = 'Your browser does not support the audio element.';
     expect(clips).toEqual([
-      { label: 'Achamanam - Audio ', fallback: noSupport, sources: [['https://audio.example/upakarma/audio/achamanam.ogg', 'audio/ogg'], ['https://audio.example/upakarma/audio/achamanam.mp3', 'audio/mpeg']] },
-      { label: 'Pranayamam - Audio ', fallback: noSupport, sources: [['https://audio.example/upakarma/audio/03-pranayamam1.ogg', 'audio/ogg'], ['https://audio.example/upakarma/audio/mp4/03-pranayamam1.mp4', 'audio/mp4']] },
-      { label: 'VK-Begin - Audio ', fallback: noSupport, sources: [['https://audio.example/upakarma/audio/04-vkbegining.ogg', 'audio/ogg'], ['https://audio.example/upakarma/audio/mp4/04-vkbegining.mp4', 'audio/mp4']] },
-      { label: 'Suklambaradharam - Audio ', fallback: noSupport, sources: [['https://audio.example/upakarma/audio/05-suklambara.ogg', 'audio/ogg'], ['https://audio.example/upakarma/audio/mp4/05-suklambara.mp4', 'audio/mp4']] },
-      { label: 'HariromTat - Audio ', fallback: noSupport, sources: [['https://audio.example/upakarma/audio/06-gensankalpam.ogg', 'audio/ogg'], ['https://audio.example/upakarma/audio/mp4/06-gensankalpam.mp4', 'audio/mp4']] },
+      {
+        label: 'Achamanam - Audio ',
+        fallback: noSupport,
+        sources: [
+          ['https://audio.example/upakarma/audio/achamanam.ogg', 'audio/ogg'],
+          ['https://audio.example/upakarma/audio/achamanam.mp3', 'audio/mpeg'],
+        ],
+      },
+      {
+        label: 'Pranayamam - Audio ',
+        fallback: noSupport,
+        sources: [
+          ['https://audio.example/upakarma/audio/03-pranayamam1.ogg', 'audio/ogg'],
+          ['https://audio.example/upakarma/audio/mp4/03-pranayamam1.mp4', 'audio/mp4'],
+        ],
+      },
+      {
+        label: 'VK-Begin - Audio ',
+        fallback: noSupport,
+        sources: [
+          ['https://audio.example/upakarma/audio/04-vkbegining.ogg', 'audio/ogg'],
+          ['https://audio.example/upakarma/audio/mp4/04-vkbegining.mp4', 'audio/mp4'],
+        ],
+      },
+      {
+        label: 'Suklambaradharam - Audio ',
+        fallback: noSupport,
+        sources: [
+          ['https://audio.example/upakarma/audio/05-suklambara.ogg', 'audio/ogg'],
+          ['https://audio.example/upakarma/audio/mp4/05-suklambara.mp4', 'audio/mp4'],
+        ],
+      },
+      {
+        label: 'HariromTat - Audio ',
+        fallback: noSupport,
+        sources: [
+          ['https://audio.example/upakarma/audio/06-gensankalpam.ogg', 'audio/ogg'],
+          ['https://audio.example/upakarma/audio/mp4/06-gensankalpam.mp4', 'audio/mp4'],
+        ],
+      },
     ]);
     expect([...root.querySelectorAll('audio')].some((a) => a.autoplay)).toBe(false);
   });
 
-  it('says in each clip\'s place that the recording is not available when no audio host is set', async () => {
+  it("says in each clip's place that the recording is not available when no audio host is set", async () => {
     await open('');
     const clips = [...root.querySelectorAll('.clip')];
     expect(clips).toHaveLength(5);
-    expect(clips.map((c) => [c.querySelector('audio'), c.querySelector('.audio-unavailable')?.textContent])).toEqual(
-      Array(5).fill([null, 'The recording is not available.']),
-    );
+    expect(
+      clips.map((c) => [
+        c.querySelector('audio'),
+        c.querySelector('.audio-unavailable')?.textContent,
+      ]),
+    ).toEqual(Array(5).fill([null, 'The recording is not available.']));
   });
 
-  it('writes the guide in Tamil and Devanagari, in order, around today\'s block', async () => {
+  it("writes the guide in Tamil and Devanagari, in order, around today's block", async () => {
     await open();
     const content = root.querySelector('ion-content')!;
     expect(text('.title')).toBe('பொது ஸங்கல்பம்');
@@ -131,13 +174,19 @@ describe('GenSankalpamPage', () => {
       '2வது யஞ்ஞோபவீதம் மாற்றிக்கொள்ள',
       'பெருமாள் ஆராதனம் பண்ண',
     ]);
-    expect([...content.querySelectorAll('.tradition')].map((b) => b.textContent)).toEqual(['வடகலை ஆரம்பம்', 'தென்கலை, ஸ்மார்த்தா ஆரம்பம் வடகலை தொடர்ச்சி']);
+    expect([...content.querySelectorAll('.tradition')].map((b) => b.textContent)).toEqual([
+      'வடகலை ஆரம்பம்',
+      'தென்கலை, ஸ்மார்த்தா ஆரம்பம் வடகலை தொடர்ச்சி',
+    ]);
     const devanagari = [...content.querySelectorAll('.recitation.devanagari')];
     expect(devanagari.length).toBeGreaterThan(0);
-    for (const block of devanagari) expect(block.textContent).toMatch(/^[\u0900-\u097F\uA8E0-\uA8FF\s.]+$/);
+    for (const block of devanagari)
+      expect(block.textContent).toMatch(/^[\u0900-\u097F\uA8E0-\uA8FF\s.]+$/);
     expect(devanagari[0].querySelectorAll('.names-grid span')).toHaveLength(12);
     // The note box follows today's block, and the guide's last sankalpams follow the note box.
-    const order = [...content.querySelectorAll('.today, .note-box, .band')].map((el) => el.className.split(' ')[0]);
+    const order = [...content.querySelectorAll('.today, .note-box, .band')].map(
+      (el) => el.className.split(' ')[0],
+    );
     expect(order.slice(2)).toEqual(['today', 'note-box', 'band', 'band', 'band']);
     expect(text('.note-box p')).toMatch(/^குறிப்பு:-/);
   });

@@ -66,7 +66,9 @@ export class GenSankalpamPage implements OnInit, OnDestroy {
   }
 
   get audioHeading(): string {
-    return this.panchangamDetails ? audioHeading(this.panchangamDetails.EnglishDate) : audioHeading('');
+    return this.panchangamDetails
+      ? audioHeading(this.panchangamDetails.EnglishDate)
+      : audioHeading('');
   }
 
   get dateLine(): string {

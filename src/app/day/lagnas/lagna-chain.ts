@@ -9,7 +9,13 @@ import {
   readTimeValue,
 } from '../../core/almanac/time';
 import type { ClockTime, RasiNumber, TimeInput } from '../../core/almanac/types';
-import { LagnaData, LagnaEntry, panchagam, panchakaRemainder, pariharam } from '../../core/almanac/lagnas';
+import {
+  LagnaData,
+  LagnaEntry,
+  panchagam,
+  panchakaRemainder,
+  pariharam,
+} from '../../core/almanac/lagnas';
 import { weekdayIndex } from '../../core/dates';
 import { PanchangamDay } from '../panchangam-day';
 

@@ -34,7 +34,12 @@ describe('LocalcalendarPage', () => {
     loading = new FakeLoadingController();
     TestBed.configureTestingModule({
       imports: [LocalcalendarPageModule],
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([]), loading.provider()],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        loading.provider(),
+      ],
     });
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(LocalcalendarPage);
@@ -62,8 +67,10 @@ describe('LocalcalendarPage', () => {
   }
 
   const textOf = (selector: string) => root.querySelector(selector)?.textContent ?? '';
-  const listed = () => [...root.querySelectorAll('.list-entry .date-line')].map((e) => e.textContent!.slice(0, 14));
-  const headerLines = () => [...root.querySelectorAll('.day-header .line')].map((e) => e.textContent);
+  const listed = () =>
+    [...root.querySelectorAll('.list-entry .date-line')].map((e) => e.textContent!.slice(0, 14));
+  const headerLines = () =>
+    [...root.querySelectorAll('.day-header .line')].map((e) => e.textContent);
   const cardRow = (n: number) => textOf(`app-day-card [data-row="${n}"] .value`);
 
   afterEach(() => {
@@ -100,9 +107,19 @@ describe('LocalcalendarPage', () => {
   });
 
   it.each([
-    { picked: '2026-04-05T10:20:00', hint: '', shown: '2026-04-05', list: ['2026-04-06', '2026-04-13', 8] },
+    {
+      picked: '2026-04-05T10:20:00',
+      hint: '',
+      shown: '2026-04-05',
+      list: ['2026-04-06', '2026-04-13', 8],
+    },
     { picked: '2026-04-13', hint: '', shown: '2026-04-13', list: [] },
-    { picked: '2021-04-10T00:00:00', hint: HINT_BEFORE, shown: '2021-04-14', list: ['2021-04-14', '2021-04-20', 7] },
+    {
+      picked: '2021-04-10T00:00:00',
+      hint: HINT_BEFORE,
+      shown: '2021-04-14',
+      list: ['2021-04-14', '2021-04-20', 7],
+    },
   ] as const)('picking $picked', async ({ picked, hint, shown, list }) => {
     await open('2024-05-06T06:00:00Z');
     await answer();
@@ -121,7 +138,11 @@ describe('LocalcalendarPage', () => {
     await answer();
     await pick('2021-04-10');
     await answer();
-    expect(headerLines()).toEqual([' பிலவ-உத்தராயணம்', ' வஸந்த-ருது -சித்திரை 1', '14 - 04 - 2021 புதன்']);
+    expect(headerLines()).toEqual([
+      ' பிலவ-உத்தராயணம்',
+      ' வஸந்த-ருது -சித்திரை 1',
+      '14 - 04 - 2021 புதன்',
+    ]);
     expect(cardRow(8)).toBe(`${getRahuKala('Wednesday')}+1 Mins SunRise`);
     expect(textOf('app-sankalpam-sentence .first-of-month')).toBe(firstOfMonthNote());
     expect(textOf('.specials-heading')).toBe(' 14 - 04 - 2021 - விசேஷங்கள்');
@@ -167,21 +188,33 @@ describe('LocalcalendarPage', () => {
   });
 
   it.each([
-    ['cannot be fetched', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('no', { status: 404, statusText: 'Not Found' })],
-    ['is not a list of days', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ days: [] })],
-  ])('when the file %s, closes the overlay, tells so and keeps the day it showed', async (_, fail) => {
-    await open('2024-05-06T06:00:00Z');
-    await answer();
-    await pick('2025-01-01');
-    fail(http.expectOne(OFFLINE_DAY_FILE));
-    await settle();
-    expect(loading.overlays[1].dismissed).toBe(true);
-    expect(root.querySelector('.load-notice[role="alert"]')?.textContent).toBe(OFFLINE_READ_NOTICE);
-    expect(page.panchangamDetails?.EnglishDate).toBe('2024-05-06');
-    await pick('2025-01-01');
-    await answer();
-    expect(root.querySelector('.load-notice')).toBeNull();
-  });
+    [
+      'cannot be fetched',
+      (r: ReturnType<HttpTestingController['expectOne']>) =>
+        r.flush('no', { status: 404, statusText: 'Not Found' }),
+    ],
+    [
+      'is not a list of days',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ days: [] }),
+    ],
+  ])(
+    'when the file %s, closes the overlay, tells so and keeps the day it showed',
+    async (_, fail) => {
+      await open('2024-05-06T06:00:00Z');
+      await answer();
+      await pick('2025-01-01');
+      fail(http.expectOne(OFFLINE_DAY_FILE));
+      await settle();
+      expect(loading.overlays[1].dismissed).toBe(true);
+      expect(root.querySelector('.load-notice[role="alert"]')?.textContent).toBe(
+        OFFLINE_READ_NOTICE,
+      );
+      expect(page.panchangamDetails?.EnglishDate).toBe('2024-05-06');
+      await pick('2025-01-01');
+      await answer();
+      expect(root.querySelector('.load-notice')).toBeNull();
+    },
+  );
 
   it('writes a picked value as "yyyy-MM-dd" without the time zone, and in "MMM dd yyyy" by default', async () => {
     await open('2024-05-06T06:00:00Z');

@@ -13,20 +13,37 @@ import {
 } from '../offline-days';
 import { PanchangamDay } from '../panchangam-day';
 
-const ENGLISH_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const ENGLISH_MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
 
 /** The offline file's first and last day as the hint writes them ("14-04-21 to 13-04-26"). */
 const OFFLINE_SPAN = `${formatIsoDate(OFFLINE_FIRST_DAY, 'dd-MM-yy')} to ${formatIsoDate(OFFLINE_LAST_DAY, 'dd-MM-yy')}`;
 
 /** The hint over a requested date that the offline file does not hold; "" for one it holds. */
 export function offlineHint(today: string): string {
-  if (today > OFFLINE_LAST_DAY) return 'Sorry for the inconvenience, data will be added on next update';
+  if (today > OFFLINE_LAST_DAY)
+    return 'Sorry for the inconvenience, data will be added on next update';
   if (today < OFFLINE_FIRST_DAY) return `Sorry Off-line data available from  ${OFFLINE_SPAN} only!`;
   return '';
 }
 
 /** The three centred lines over the day card: year and ayana; season, month and Tamil date; date and weekday. */
-export function dayHeader(day: PanchangamDay | undefined, v: DayDerivedValues): [string, string, string] {
+export function dayHeader(
+  day: PanchangamDay | undefined,
+  v: DayDerivedValues,
+): [string, string, string] {
   return [
     ` ${text(day?.YearNameInTamil)}-${v.Ayana}`,
     ` ${v.ruthu}-ருது -${text(day?.TamilMonth)} ${text(day?.TamilDate)}`,
@@ -109,7 +126,9 @@ export class LocalcalendarPage implements OnInit, OnDestroy {
         this.todayVisesham = daysFromTo(days, this.today, this.newDay);
         this.listed = this.todayVisesham.filter((d) => d.EnglishDate > this.today);
         this.panchangamDetails = firstDayFrom(days, this.today);
-        this.values = this.panchangamDetails ? deriveDayValues(this.panchangamDetails) : noDayValues();
+        this.values = this.panchangamDetails
+          ? deriveDayValues(this.panchangamDetails)
+          : noDayValues();
         this.header = dayHeader(this.panchangamDetails, this.values);
       },
       () => (this.notice = OFFLINE_READ_NOTICE),

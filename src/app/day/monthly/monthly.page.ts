@@ -74,19 +74,36 @@ function sameMonth(a: unknown, b: unknown): boolean {
  * day; where the file lets the month begin earlier (a month-start rule that puts the Sun's ingress on the
  * day before), the list still starts on the file's first day of that month.
  */
-export function monthDays(days: readonly PanchangamDay[], first: string, last: string): { day: PanchangamDay | undefined; list: PanchangamDay[] } {
+export function monthDays(
+  days: readonly PanchangamDay[],
+  first: string,
+  last: string,
+): { day: PanchangamDay | undefined; list: PanchangamDay[] } {
   const at = days.findIndex((d) => d.EnglishDate === first);
   if (at < 0) return { day: undefined, list: [] };
   const day = days[at];
   let start = at;
   while (start > 0 && sameMonth(days[start - 1].TamilMonthNumber, day.TamilMonthNumber)) start--;
-  return { day, list: daysFromTo(days, days[start].EnglishDate, last).filter((d) => sameMonth(d.TamilMonthNumber, day.TamilMonthNumber)) };
+  return {
+    day,
+    list: daysFromTo(days, days[start].EnglishDate, last).filter((d) =>
+      sameMonth(d.TamilMonthNumber, day.TamilMonthNumber),
+    ),
+  };
 }
 
 /** The three centred lines of the header: year and ayana; season and month; the month's title. */
-export function monthHeader(day: PanchangamDay | undefined, ruthu: string, ayana: string): [string, string, string] {
+export function monthHeader(
+  day: PanchangamDay | undefined,
+  ruthu: string,
+  ayana: string,
+): [string, string, string] {
   const month = text(day?.TamilMonth);
-  return [` ${text(day?.YearNameInTamil)}-${ayana}`, ` ${ruthu}-ருது -${month} `, `${month} மாத பஞ்சாங்கக் குறிப்புகள் `];
+  return [
+    ` ${text(day?.YearNameInTamil)}-${ayana}`,
+    ` ${ruthu}-ருது -${month} `,
+    `${month} மாத பஞ்சாங்கக் குறிப்புகள் `,
+  ];
 }
 
 /** The offline month list: every day of a chosen Tamil month of 2024-25 or 2025-26, one box a day. */
@@ -139,7 +156,9 @@ export class MonthlyPage implements OnDestroy {
         this.todayVisesham = list;
         this.boxes = list.map((d) => ({ day: d, values: deriveDayValues(d) }));
         this.header = monthHeader(day, this.ruthu, this.Ayana);
-        this.notice = day ? '' : `Off-line data has no day ${formatIsoDate(this.today, 'dd-MM-yyyy')}.`;
+        this.notice = day
+          ? ''
+          : `Off-line data has no day ${formatIsoDate(this.today, 'dd-MM-yyyy')}.`;
       },
       () => (this.notice = OFFLINE_READ_NOTICE),
     );

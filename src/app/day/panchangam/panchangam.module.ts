@@ -7,7 +7,14 @@ import { DAY_PAGE_PIECES } from '../day-page';
 import { PanchangamPage } from './panchangam.page';
 
 @NgModule({
-  imports: [SharedModule, FormsModule, ReactiveFormsModule, ...PAGE_SKELETON, ...DAY_PAGE_PIECES, RouterModule.forChild([{ path: '', component: PanchangamPage }])],
+  imports: [
+    SharedModule,
+    FormsModule,
+    ReactiveFormsModule,
+    ...PAGE_SKELETON,
+    ...DAY_PAGE_PIECES,
+    RouterModule.forChild([{ path: '', component: PanchangamPage }]),
+  ],
   declarations: [PanchangamPage],
 })
 export class PanchangamPageModule {}

@@ -12,7 +12,11 @@ import { buildSankalpamText, firstOfMonthNote, SankalpamForm } from '../sankalpa
       <div class="heading-band">{{ sentence().heading }}</div>
     }
     <div class="sentence-box">
-      <p class="sentence">@for (p of sentence().pieces; track $index) {<span [class.next-limb]="p.nextLimb">{{ p.text }}</span>}</p>
+      <p class="sentence">
+        @for (p of sentence().pieces; track $index) {
+          <span [class.next-limb]="p.nextLimb">{{ p.text }}</span>
+        }
+      </p>
       @if (showNote()) {
         <p class="first-of-month">{{ note }}</p>
       }
@@ -29,5 +33,7 @@ export class SankalpamSentenceComponent {
 
   readonly note = firstOfMonthNote();
   readonly sentence = computed(() => buildSankalpamText(this.day(), this.values(), this.form()));
-  readonly showNote = computed(() => this.withNote() && !!this.day() && this.values().disp2 === 'show');
+  readonly showNote = computed(
+    () => this.withNote() && !!this.day() && this.values().disp2 === 'show',
+  );
 }

@@ -16,19 +16,30 @@ describe('THARPANA_DAYS', () => {
     expect(THARPANA_DAYS).toHaveLength(117);
     expect(THARPANA_DAYS[0].date).toBe('2025-02-08');
     expect(THARPANA_DAYS.at(-1)!.date).toBe('2026-04-07');
-    const outOfOrder = THARPANA_DAYS.filter((row, i) => i > 0 && row.date < THARPANA_DAYS[i - 1].date);
+    const outOfOrder = THARPANA_DAYS.filter(
+      (row, i) => i > 0 && row.date < THARPANA_DAYS[i - 1].date,
+    );
     expect(outOfOrder).toEqual([]);
   });
 
   it('shows every row as exactly its own date in "dd-MM-yy"', () => {
-    const wrong = THARPANA_DAYS.filter((row) => row.shownDate !== formatIsoDate(row.date, 'dd-MM-yy'));
+    const wrong = THARPANA_DAYS.filter(
+      (row) => row.shownDate !== formatIsoDate(row.date, 'dd-MM-yy'),
+    );
     expect(wrong).toEqual([]);
   });
 
   it('puts the dvapara yugadi among the September mahalaya days, on 2025-09-19', () => {
     const i = THARPANA_DAYS.findIndex((row) => row.label === 'துவாபர யுகாதி');
-    expect(THARPANA_DAYS[i]).toEqual({ date: '2025-09-19', shownDate: '19-09-25', label: 'துவாபர யுகாதி' });
-    expect([THARPANA_DAYS[i - 1].date, THARPANA_DAYS[i + 1].date]).toEqual(['2025-09-18', '2025-09-19']);
+    expect(THARPANA_DAYS[i]).toEqual({
+      date: '2025-09-19',
+      shownDate: '19-09-25',
+      label: 'துவாபர யுகாதி',
+    });
+    expect([THARPANA_DAYS[i - 1].date, THARPANA_DAYS[i + 1].date]).toEqual([
+      '2025-09-18',
+      '2025-09-19',
+    ]);
   });
 
   it('gives the doubled dates two rows each, 2025-04-14 with the same label twice', () => {
@@ -36,10 +47,20 @@ describe('THARPANA_DAYS', () => {
     for (const row of THARPANA_DAYS) count.set(row.date, (count.get(row.date) ?? 0) + 1);
     const doubled = [...count].filter(([, n]) => n > 1).map(([d]) => d);
     expect(doubled).toEqual([
-      '2025-04-14', '2025-06-15', '2025-09-15', '2025-09-17', '2025-09-19', '2025-09-21',
-      '2025-11-05', '2026-02-17', '2026-03-03', '2026-03-12',
+      '2025-04-14',
+      '2025-06-15',
+      '2025-09-15',
+      '2025-09-17',
+      '2025-09-19',
+      '2025-09-21',
+      '2025-11-05',
+      '2026-02-17',
+      '2026-03-03',
+      '2026-03-12',
     ]);
-    const april14 = THARPANA_DAYS.filter((row) => row.date === '2025-04-14').map((row) => row.label);
+    const april14 = THARPANA_DAYS.filter((row) => row.date === '2025-04-14').map(
+      (row) => row.label,
+    );
     expect(april14).toEqual(['மேஷ ஸங்க்ரமணம்-ரவி-26.28IST', 'மேஷ ஸங்க்ரமணம்-ரவி-26.28IST']);
   });
 });
@@ -59,7 +80,9 @@ describe('the Tamil-date line', () => {
 
   it('joins the date, Tamil month, Tamil date and weekday, and falls back to the record date', () => {
     expect(tamilDateLine(FIXTURE_DAY)).toBe('06/05/2024- சித்திரை-23- திங்கள்');
-    expect(tamilDateLine({ ...FIXTURE_DAY, EnglishDateFormatted: 'Monday' })).toBe('06/05/2024- சித்திரை-23- திங்கள்');
+    expect(tamilDateLine({ ...FIXTURE_DAY, EnglishDateFormatted: 'Monday' })).toBe(
+      '06/05/2024- சித்திரை-23- திங்கள்',
+    );
     expect(tamilDateLine(undefined)).toBe('- -- ');
   });
 });
@@ -77,7 +100,9 @@ describe('SankalpamPage', () => {
     fixture.detectChanges();
   };
   const tapRow = async (shownDate: string, index = 0) => {
-    const rows = [...root.querySelectorAll<HTMLElement>('.tharpana-row')].filter((r) => r.querySelector('.shown-date')!.textContent === shownDate);
+    const rows = [...root.querySelectorAll<HTMLElement>('.tharpana-row')].filter(
+      (r) => r.querySelector('.shown-date')!.textContent === shownDate,
+    );
     rows[index].click();
     await settle();
   };
@@ -104,7 +129,9 @@ describe('SankalpamPage', () => {
     expect(requests.asked).toEqual([]);
     expect(root.querySelectorAll('.tharpana-row')).toHaveLength(117);
     expect(text('.heading-band')).toBe('- ஸங்கல்பம்');
-    expect(text('.audio-heading')).toBe(`${formatIsoDate(utcToday(), 'dd - MM - yyyy')} ஸங்கல்பம் ஒலி வடிவில்`);
+    expect(text('.audio-heading')).toBe(
+      `${formatIsoDate(utcToday(), 'dd - MM - yyyy')} ஸங்கல்பம் ஒலி வடிவில்`,
+    );
     expect(text('.date-line')).toBe('- --');
     expect(root.querySelectorAll('.next-limb')).toHaveLength(4);
     expect(root.querySelector('.day-audio audio')).toBeNull();
@@ -149,14 +176,18 @@ describe('SankalpamPage', () => {
     await tapRow('08-02-25');
     requests.answer(0, day({ samthithi: '' }));
     await settle();
-    expect(text('.sentence')!.endsWith('ஏவங்குண விசேஷண விசிஷ்டாயாம் அஸ்யாம்  புண்ய திதௌ .......')).toBe(true);
+    expect(text('.sentence')!.endsWith('ஏவங்குண விசேஷண விசிஷ்டாயாம் அஸ்யாம்  புண்ய திதௌ .......')).toBe(
+      true,
+    );
   });
 
   it("offers the record's recording, and says so when the record has none", async () => {
     await tapRow('08-02-25');
     requests.answer(0, day({ SankalpamAudioUrl: 'https://audio.example/day.mp3' }));
     await settle();
-    expect(root.querySelector('.day-audio source')?.getAttribute('src')).toBe('https://audio.example/day.mp3');
+    expect(root.querySelector('.day-audio source')?.getAttribute('src')).toBe(
+      'https://audio.example/day.mp3',
+    );
     expect(root.querySelector('.day-audio source')?.hasAttribute('type')).toBe(false);
     await tapRow('12-02-25');
     requests.answer(1, day({ SankalpamAudioUrl: '' }));
@@ -185,7 +216,9 @@ describe('SankalpamPage', () => {
     requests.fail(1, new DayRequestError('no-record'));
     await settle();
     expect(loading.up).toBe(0);
-    expect(root.querySelector('p.load-notice[role="alert"]')?.textContent).toBe('The almanac server sent no record for that date.');
+    expect(root.querySelector('p.load-notice[role="alert"]')?.textContent).toBe(
+      'The almanac server sent no record for that date.',
+    );
     expect(text('.heading-band')).toBe('06 - 05 - 2024 - ஸங்கல்பம்');
     // The next answer clears the notice.
     await tapRow('19-02-25');

@@ -22,7 +22,9 @@ describe('HoraiPage', () => {
   it('opens on Sunday to Wednesday and switches to Thursday to Saturday', () => {
     expect(root.querySelector('.page-heading')!.textContent).toBe('தின ஹோரைகளும் - பலன்களும்');
     expect(fixture.componentInstance.type).toBe('one');
-    expect((root.querySelector('ion-segment') as HTMLElement & { value: string }).value).toBe('one');
+    expect((root.querySelector('ion-segment') as HTMLElement & { value: string }).value).toBe(
+      'one',
+    );
     expect(rows()).toHaveLength(25);
     expect(rows()[0]).toEqual(['Time', 'ஞாயி', 'திங்', 'செவ்', 'புத->>>']);
     expect(rows()[1]).toEqual(['6to7', 'சூரி', 'சந்', 'செவ்', 'புத']);
