@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { lagnaAt } from '../../server/engine';
+import { SHORT_SIGN_NAMES } from '../../src/app/core/almanac/graha-saram';
 import { engineDay } from '../../server/records/engine-days';
 import { MUHURTHAM_FILES, muhurthamFile, muhurthamRows } from './muhurtham-lists';
 
@@ -18,21 +19,6 @@ const KEYS = [
   'WhatToDo',
   'Pariharam',
   'Suitable',
-];
-const SIGNS = [
-  '',
-  'மேஷ',
-  'ரிஷப',
-  'மிதுன',
-  'கடக',
-  'சிம்ம',
-  'கன்னி',
-  'துலா',
-  'வ்ருச்',
-  'தனுர்',
-  'மகர',
-  'கும்ப',
-  'மீன',
 ];
 const BARRED_STAR_NAMES = ['அஸ்வி', 'பரணி', 'கார்', 'ஆயில்', 'பூரம்', 'கேட்', 'பூராட', 'பூரட்'];
 
@@ -116,7 +102,10 @@ describe('muhurtham lists', () => {
       }
       const at = (m: number) =>
         lagnaAt(new Date(Date.parse(`${e.date}T00:00:00+05:30`) + m * 60_000)).sign;
-      expect([SIGNS[at(from + 1)], SIGNS[at(to - 1)]], where).toEqual([r.Lagnam, r.Lagnam]);
+      expect([SHORT_SIGN_NAMES[at(from + 1)], SHORT_SIGN_NAMES[at(to - 1)]], where).toEqual([
+        r.Lagnam,
+        r.Lagnam,
+      ]);
       expect(r.Suitable, where).toBe(
         ((e.nakshatra.spans.find(
           (s) => s.end.getTime() > Date.parse(`${e.date}T00:00:00+05:30`) + from * 60_000,

@@ -3,6 +3,7 @@
 // cell (Tamil month, ThithiNo) takes the date of that thithi's occurrence in the month.
 
 import { shraddhaYear } from '../../server/records/shraddha-year';
+import { THITHI_NAMES } from '../../src/app/core/almanac/names';
 import {
   SHRADDHA_MONTH_KEYS,
   SHRADDHA_THITHI_NAMES,
@@ -88,24 +89,7 @@ function vilambiLabel(tno: number, tname: string): string {
 }
 
 /** Row labels of the ஹேவிளம்பி tables: the thithis of a paksham, then the new moon. */
-const HEVILAMBI_LABELS = [
-  'ப்ரதமை',
-  'துவிதியை',
-  'த்ருதியை',
-  'சதுர்த்தி',
-  'பஞ்சமி',
-  'ஷஷ்டி',
-  'ஸப்தமி',
-  'அஷ்டமி',
-  'நவமி',
-  'தசமி',
-  'ஏகாதசி',
-  'துவாதசி',
-  'த்ரையோதசி',
-  'சதுர்தசி',
-  'பௌர்ணமி',
-  'அமாவாசை',
-] as const;
+const HEVILAMBI_LABELS = THITHI_NAMES.slice(1);
 
 /** "YYYY-MM-DD" as "dd.mm.yy". */
 function shortDate(date: string): string {

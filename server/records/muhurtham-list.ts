@@ -3,6 +3,7 @@
 
 import { TAMIL_MONTH_NAMES } from '../../src/app/core/almanac/calendar-words';
 import { dayYogaCode } from '../../src/app/core/almanac/day-yoga';
+import { SHORT_SIGN_NAMES } from '../../src/app/core/almanac/graha-saram';
 import { LagnaData, panchakaRemainder } from '../../src/app/core/almanac/lagnas';
 import type { MuhurthamRecord } from '../../src/app/core/almanac/muhurtham-record';
 import { starSet } from '../../src/app/core/almanac/stars';
@@ -77,21 +78,6 @@ const STAR_SHORT = [
   'பூரட்',
   'உத்ரட்',
   'ரேவதி',
-];
-const SIGN_SHORT = [
-  '',
-  'மேஷ',
-  'ரிஷப',
-  'மிதுன',
-  'கடக',
-  'சிம்ம',
-  'கன்னி',
-  'துலா',
-  'வ்ருச்',
-  'தனுர்',
-  'மகர',
-  'கும்ப',
-  'மீன',
 ];
 
 /** A ceremony: its code and when a window serves it. */
@@ -303,7 +289,7 @@ export function muhurthamOf(
     Paksham_Thithi: `${paksha}${inPaksha}`,
     Star: STAR_SHORT[w.star],
     Muhurtham: `${hhmm(w.start, midnight)}-${hhmm(w.start + WINDOW_MS, midnight)}`,
-    Lagnam: SIGN_SHORT[w.sign],
+    Lagnam: SHORT_SIGN_NAMES[w.sign],
     WhatToDo: w.codes.join(','),
     Pariharam: REMEDY[w.remainder],
     Suitable: starSet(w.star),

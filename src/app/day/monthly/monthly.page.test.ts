@@ -1,7 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { renderScreen, settleScreen } from '../../testing/screen-page';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { FakeLoadingController } from '../../testing/fake-loading';
 import { makeOfflineDays } from '../../testing/offline-days-fixture';
 import { OFFLINE_DAY_FILE, OFFLINE_READ_NOTICE } from '../offline-days';
@@ -40,30 +39,12 @@ describe('MonthlyPage', () => {
   let root: HTMLElement;
 
   beforeEach(async () => {
-    loading = new FakeLoadingController();
-    TestBed.configureTestingModule({
-      imports: [MonthlyPageModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        loading.provider(),
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(MonthlyPage);
-    page = fixture.componentInstance;
-    root = fixture.nativeElement;
-    fixture.detectChanges();
+    ({ fixture, page, http, loading, root } = renderScreen(MonthlyPageModule, MonthlyPage));
     await settle();
   });
   afterEach(() => http.verify());
 
-  // A file read in flight keeps the app unstable, so wait for a turn of the event loop instead of whenStable.
-  async function settle(): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve));
-    fixture.detectChanges();
-  }
+  const settle = () => settleScreen(fixture);
 
   async function press(year: string, label: string, body: object = fileDays()): Promise<void> {
     const group = [...root.querySelectorAll('.year-group')].find(

@@ -1,7 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { renderScreen, settleScreen } from '../../testing/screen-page';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import sukla from '../../../assets/data/pakshi.json';
 import krishna from '../../../assets/data/pakshi2.json';
 import vetri from '../../../assets/data/vetri.json';
@@ -19,30 +18,16 @@ describe('GowriPanchangamPage', () => {
   let root: HTMLElement;
 
   beforeEach(async () => {
-    loading = new FakeLoadingController();
-    TestBed.configureTestingModule({
-      imports: [GowriPanchangamPageModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        loading.provider(),
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(GowriPanchangamPage);
-    page = fixture.componentInstance;
-    root = fixture.nativeElement;
-    fixture.detectChanges();
+    ({ fixture, page, http, loading, root } = renderScreen(
+      GowriPanchangamPageModule,
+      GowriPanchangamPage,
+    ));
     await settle();
   });
 
   afterEach(() => http.verify());
 
-  async function settle(): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve));
-    fixture.detectChanges();
-  }
+  const settle = () => settleScreen(fixture);
 
   async function answerPakshi(
     suklaBody: unknown = sukla,

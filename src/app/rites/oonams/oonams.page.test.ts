@@ -1,7 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { renderScreen, settleScreen } from '../../testing/screen-page';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { OFFLINE_DAY_FILE, OFFLINE_READ_NOTICE } from '../../day/offline-days';
 import { FakeLoadingController } from '../../testing/fake-loading';
 import { makeOfflineDays } from '../../testing/offline-days-fixture';
@@ -24,31 +23,14 @@ describe('OonamsPage', () => {
   let root: HTMLElement;
 
   beforeEach(async () => {
-    loading = new FakeLoadingController();
-    TestBed.configureTestingModule({
-      imports: [OonamsPageModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        loading.provider(),
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(OonamsPage);
-    page = fixture.componentInstance;
-    root = fixture.nativeElement;
-    fixture.detectChanges();
+    ({ fixture, page, http, loading, root } = renderScreen(OonamsPageModule, OonamsPage));
     http.expectOne('/v1/getAllowedDates').flush(DATES);
     await settle();
   });
 
   afterEach(() => http.verify());
 
-  async function settle(): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve));
-    fixture.detectChanges();
-  }
+  const settle = () => settleScreen(fixture);
   const text = (selector: string) =>
     [...root.querySelectorAll(selector)].map((e) => e.textContent ?? '');
 

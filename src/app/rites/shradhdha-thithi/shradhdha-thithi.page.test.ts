@@ -1,7 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { renderScreen } from '../../testing/screen-page';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { SHRADDHA_MONTH_KEYS } from '../../core/almanac/shraddha-thithi';
 import { FakeLoadingController } from '../../testing/fake-loading';
 import { ShradhdhaThithiLookup } from '../shradhdha-thithi-lookup/shradhdha-thithi-lookup.component';
@@ -30,20 +29,10 @@ describe('ShradhdhaThithiPage', () => {
   let block: ShradhdhaThithiLookup;
 
   beforeEach(async () => {
-    loading = new FakeLoadingController();
-    TestBed.configureTestingModule({
-      imports: [ShradhdhaThithiPageModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        loading.provider(),
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(ShradhdhaThithiPage);
-    root = fixture.nativeElement;
-    fixture.detectChanges();
+    ({ fixture, http, loading, root } = renderScreen(
+      ShradhdhaThithiPageModule,
+      ShradhdhaThithiPage,
+    ));
     block = fixture.debugElement.query(
       (d) => d.componentInstance instanceof ShradhdhaThithiLookup,
     ).componentInstance;
