@@ -37,9 +37,9 @@ const files: [string, () => string][] = [
   ]),
   [MATCHING_PATH, () => matchingFile()],
   [VETRI_PATH, () => vetriFile(vetriRecords())],
-  ...SHRADDHA_YEAR_FILES.map((spec): [string, () => string] => [
-    spec.path,
-    () => shraddhaYearFile(spec),
+  ...SHRADDHA_YEAR_FILES.map((yearFile): [string, () => string] => [
+    yearFile.path,
+    () => shraddhaYearFile(yearFile),
   ]),
   [OLDER_TABLES_PATH, () => olderTablesModule()],
 ];

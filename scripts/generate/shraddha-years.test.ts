@@ -33,23 +33,26 @@ const SPANS: [string, string, string][] = [
 
 describe('shraddha year files', () => {
   it('are what the generator writes, byte for byte', () => {
-    for (const spec of SHRADDHA_YEAR_FILES) {
-      expect(shraddhaYearFile(spec) === readFileSync(spec.path, 'utf8'), spec.path).toBe(true);
+    for (const yearFile of SHRADDHA_YEAR_FILES) {
+      expect(
+        shraddhaYearFile(yearFile) === readFileSync(yearFile.path, 'utf8'),
+        yearFile.path,
+      ).toBe(true);
     }
     expect(olderTablesModule() === readFileSync(OLDER_TABLES_PATH, 'utf8')).toBe(true);
   });
 
   it('hold rows 1 to 30 in order with the 14 keys, the sobhakrutu file an empty 31st row', () => {
-    for (const spec of SHRADDHA_YEAR_FILES) {
-      const rows: Record<string, unknown>[] = JSON.parse(readFileSync(spec.path, 'utf8'));
+    for (const yearFile of SHRADDHA_YEAR_FILES) {
+      const rows: Record<string, unknown>[] = JSON.parse(readFileSync(yearFile.path, 'utf8'));
       expect(rows.slice(0, 30).map((r) => r['ThithiNo'])).toEqual(
         SHRADDHA_THITHI_NAMES.map((t) => t.tno),
       );
       for (const row of rows) expect(Object.keys(row)).toEqual(KEYS);
-      const later = /sobhakrutu|kurodhi|visvavasu/.test(spec.path);
+      const later = /sobhakrutu|kurodhi|visvavasu/.test(yearFile.path);
       expect(rows[12]['Thithi']).toBe(later ? 'சுக்ல த்ரையோதசி' : 'சுக்ல த்தையோதசி');
       expect(rows[27]['Thithi']).toBe(later ? 'க்ருஷ்ண த்ரையோதசி' : 'க்ருஷ்ண த்தையோதசி');
-      if (spec.path.includes('sobhakrutu')) {
+      if (yearFile.path.includes('sobhakrutu')) {
         expect(rows).toHaveLength(31);
         expect(Object.values(rows[30]).every((v) => v === '')).toBe(true);
       } else expect(rows).toHaveLength(30);

@@ -11,7 +11,7 @@ import {
 } from '../../src/app/core/almanac/shraddha-thithi';
 
 /** One shipped year file: its path, the Gregorian year its Tamil year begins in, and its `Thithi` spelling. */
-export interface ShraddhaYearFileSpec {
+export interface ShraddhaYearFileKind {
   path: string;
   yearStart: number;
   /** The files of the later years write 13 and 28 "...த்ரையோதசி". */
@@ -23,7 +23,7 @@ export interface ShraddhaYearFileSpec {
 const DATA = 'src/assets/data/';
 
 /** The year files the app ships; `yearStart` is the span parameter of each. */
-export const SHRADDHA_YEAR_FILES: readonly ShraddhaYearFileSpec[] = [
+export const SHRADDHA_YEAR_FILES: readonly ShraddhaYearFileKind[] = [
   { path: `${DATA}vikariThithi.json`, yearStart: 2019 },
   { path: `${DATA}saarvariThithi.json`, yearStart: 2020 },
   { path: `${DATA}pilavaThithi.json`, yearStart: 2021 },
@@ -44,17 +44,17 @@ export const OLDER_TABLES_PATH = 'src/app/rites/shradhdha-thithi/older-years.dat
 export const OLDER_YEARS = { vilambi: 2018, hevilambi: 2017 } as const;
 
 /** The rows of a year file, `ThithiNo` 1 to 30 with the keys in file order. */
-export function shraddhaRows(spec: ShraddhaYearFileSpec): ShradhdhaThithiRow[] {
-  const { cells } = shraddhaYear(spec.yearStart);
+export function shraddhaRows(yearFile: ShraddhaYearFileKind): ShradhdhaThithiRow[] {
+  const { cells } = shraddhaYear(yearFile.yearStart);
   const rows = SHRADDHA_THITHI_NAMES.map(({ tno, tname }) => {
     const row = {
       ThithiNo: tno,
-      Thithi: spec.trayodasi === 'later' ? laterSpelling(tno, tname) : tname,
+      Thithi: yearFile.trayodasi === 'later' ? laterSpelling(tno, tname) : tname,
     } as ShradhdhaThithiRow;
     SHRADDHA_MONTH_KEYS.forEach((key, m) => (row[key] = cells[m][tno - 1]));
     return row;
   });
-  if (spec.emptyRow) {
+  if (yearFile.emptyRow) {
     const empty = { ThithiNo: '', Thithi: '' } as ShradhdhaThithiRow;
     for (const key of SHRADDHA_MONTH_KEYS) empty[key] = '';
     rows.push(empty);
@@ -69,8 +69,8 @@ function laterSpelling(tno: number, tname: string): string {
 }
 
 /** The file's text: compact JSON, the same bytes on every run. */
-export function shraddhaYearFile(spec: ShraddhaYearFileSpec): string {
-  return JSON.stringify(shraddhaRows(spec));
+export function shraddhaYearFile(yearFile: ShraddhaYearFileKind): string {
+  return JSON.stringify(shraddhaRows(yearFile));
 }
 
 // The older tables.

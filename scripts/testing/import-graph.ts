@@ -50,8 +50,8 @@ export function importFaults(files: ReadonlyMap<string, string>): string[] {
   const screens = screenFolders([...files.keys()]);
   const faults: string[] = [];
   for (const [file, code] of files) {
-    for (const spec of importsOf(code)) {
-      const target = normalize(join(dirname(file), spec)).replace(/\\/g, '/');
+    for (const imported of importsOf(code)) {
+      const target = normalize(join(dirname(file), imported)).replace(/\\/g, '/');
       const screen = [...screens].find((s) => target.startsWith(s) || target + '/' === s);
       const intoScreen =
         screen && !file.startsWith(screen) && !(file === ROUTER && /\.module$/.test(target));

@@ -30,7 +30,7 @@ export function liveClassImports(): Plugin {
       const imported = new Set<string>();
       for (const node of ast.body) {
         if (node.type === 'ImportDeclaration')
-          for (const spec of node.specifiers) imported.add(spec.local.name);
+          for (const specifier of node.specifiers) imported.add(specifier.local.name);
       }
       if (imported.size === 0) return undefined;
       const spots: { start: number; end: number; name: string }[] = [];

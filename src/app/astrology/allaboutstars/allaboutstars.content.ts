@@ -209,7 +209,7 @@ export function allaboutstarsPage(t: StarTables): ReferencePage {
         blocks: [
           box([
             ...legend,
-            grid(['No', ' நக்ஷத்', 'செய்யக் கூடியவை'], placed(t.whatdo.map((r) => [r.star, r.todo])), {
+            grid(['No', ' நக்ஷத்', 'செய்யக் கூடியவை'], placed(t.whatdo.map((r) => [r.star, r.deeds])), {
               widths: [1, 3, 8],
               dense: true,
             }),

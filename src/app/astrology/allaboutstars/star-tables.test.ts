@@ -95,7 +95,7 @@ describe('star reference tables', () => {
       'ஓ-வ-வி-உ',
       'வெ-வோ-கா-கீ',
     ]);
-    const works = whatToDoRows().map((r) => r.todo);
+    const works = whatToDoRows().map((r) => r.deeds);
     expect(works[1]).toBe('கதி, மா, ஆயு, மூலிகை, குளி, சே, அடுப்பு வைக்க,');
     expect(works[8]).toBe('ஆயுதப்ரயோகம்,  நவக்ரஹ சாந்தி செய்ய.');
     for (const row of [12, 21, 26]) expect(works[row - 1].split(', ')).toContain('சீ.வி');

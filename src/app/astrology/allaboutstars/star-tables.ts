@@ -198,7 +198,7 @@ export interface NameLettersRow {
 
 export interface WhatToDoRow {
   star: string;
-  todo: string;
+  deeds: string;
 }
 
 export interface SuitableStarsRow {
@@ -263,7 +263,7 @@ export function nameLetterRows(): NameLettersRow[] {
 }
 
 export function whatToDoRows(): WhatToDoRow[] {
-  return STARS.map((star) => ({ star: starName(star, StarForm.Common), todo: WHAT_TO_DO[star] }));
+  return STARS.map((star) => ({ star: starName(star, StarForm.Common), deeds: WHAT_TO_DO[star] }));
 }
 
 /**
