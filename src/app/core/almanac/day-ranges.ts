@@ -14,3 +14,9 @@ export const OFFLINE_RANGE = { first: '2021-04-14', last: '2026-04-13' } as cons
 
 /** The offline day file, as the app fetches it (the generator writes it under `src/`). */
 export const OFFLINE_DAY_FILE = 'assets/data/pilava-to-visvavasu-short.json';
+
+/**
+ * The Tamil year this build is for, as its place in the sixty-year cycle (40 = பராபவ, 2026-04-14 to 2027-04-13).
+ * Every year-bound span of the shipped files and tables is derived from it.
+ */
+export const RELEASE_TAMIL_YEAR = 40;
