@@ -8,7 +8,8 @@ import { buildServer } from '../server/api/server';
 import { baseURL, launchBrowser, openMenu, phonePage } from './support/browser';
 
 // The installed app without its server: after a first visit the service worker holds the shell, every screen's
-// code, the fonts, pictures and data files, so the menu, reloads and the offline screens go on working.
+// code, the fonts, the small pictures and data files and the offline day file, so the menu, reloads and the
+// offline screens go on working; the large files it keeps once a screen has read them.
 
 interface MenuGroup {
   item: { name: string; url: string }[];
@@ -60,6 +61,25 @@ async function workerReady(page: Page): Promise<number> {
   });
 }
 
+/** Picks the option of one of the muhurtham screen's selects through its alert, by its label. */
+async function choose(page: Page, control: string, label: string): Promise<void> {
+  await page.locator(`ion-select[formcontrolname="${control}"]`).click();
+  const alert = page.locator('ion-alert');
+  await alert.locator('.alert-radio-group').waitFor();
+  await alert.locator('button.alert-radio-button').filter({ hasText: label }).first().click();
+  await alert.locator('button.alert-button', { hasText: 'OK' }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+/** Searches the muhurtham list of 2025-26 for a star and gives the rows listed. */
+async function muhurthamRows(page: Page): Promise<number> {
+  await choose(page, 'ryear', 'விஶ்வாவசு-2025-26');
+  await choose(page, 'rstar', 'அஸ்விநி');
+  await page.locator('form.muhurtham-form ion-button[type="submit"]').click();
+  await page.locator('app-my-muhurthams .muhurtham-row').first().waitFor();
+  return page.locator('app-my-muhurthams .muhurtham-row').count();
+}
+
 async function openFromMenu(page: Page, route: string): Promise<void> {
   const name = MENU.flatMap((g) => g.item).find((i) => i.url === route)!.name;
   await openMenu(page);
@@ -92,6 +112,10 @@ describe('offline shell', () => {
     await page.goto('/home');
     await page.locator('app-home app-mytitle').waitFor();
     expect(await workerReady(page)).toBeGreaterThan(50);
+    // the muhurtham list is kept by the worker once a screen has read it
+    await openFromMenu(page, '/my-muhurthams');
+    const listed = await muhurthamRows(page);
+    expect(listed).toBeGreaterThan(0);
 
     await server.close();
     expect((await fetch(`${base}/home`).catch(() => undefined))?.status).toBeUndefined();
@@ -119,6 +143,16 @@ describe('offline shell', () => {
     // a screen whose code this visit never loaded
     await openFromMenu(page, '/numerology');
     await openFromMenu(page, '/allaboutstars');
+    // a screen first opened while offline, with its table from the files the worker fetched at install
+    await openFromMenu(page, '/marana-theetu');
+    const deathRows = page.locator('app-marana-theetu app-theetu-table tbody tr');
+    await deathRows.nth(46).waitFor();
+    expect(await deathRows.count()).toBe(47);
+    // a new session (the list no longer in memory): the list from the worker's keeping
+    await openFromMenu(page, '/my-muhurthams');
+    await page.reload();
+    await page.locator('app-my-muhurthams app-mytitle').waitFor();
+    expect(await muhurthamRows(page)).toBe(listed);
 
     await openFromMenu(page, '/panchangam');
     await page.locator('app-panchangam .load-notice').waitFor();

@@ -100,15 +100,32 @@ describe('reading the offline file through a loader', () => {
     expect(errors.map((e) => e.kind)).toEqual([kind]);
   });
 
-  it('of overlapping reads passes on only the latest outcome, and closes every overlay', async () => {
+  it('of overlapping reads fetches once, passes on only the latest outcome, and closes every overlay', async () => {
     await load();
     await load();
-    const [first, second] = http.match(OFFLINE_DAY_FILE);
-    second.flush(DAYS);
-    first.flush('', { status: 500, statusText: 'Server Error' });
+    http.expectOne(OFFLINE_DAY_FILE).flush(DAYS);
     expect(shown).toEqual([DAYS]);
     expect(errors).toEqual([]);
     expect(loading.overlays.map((o) => o.dismissed)).toEqual([true, true]);
+  });
+
+  it('keeps the checked file for the session: a later read answers at once, with no overlay and no fetch', async () => {
+    await load();
+    http.expectOne(OFFLINE_DAY_FILE).flush(DAYS);
+    await load();
+    http.expectNone(OFFLINE_DAY_FILE);
+    expect(shown).toEqual([DAYS, DAYS]);
+    expect(shown[1]).toBe(shown[0]);
+    expect(loading.overlays).toHaveLength(1);
+  });
+
+  it('keeps no failed read: the next read fetches the file again', async () => {
+    await load();
+    http.expectOne(OFFLINE_DAY_FILE).flush('', { status: 500, statusText: 'Server Error' });
+    await load();
+    http.expectOne(OFFLINE_DAY_FILE).flush(DAYS);
+    expect(errors.map((e) => e.kind)).toEqual(['unreadable']);
+    expect(shown).toEqual([DAYS]);
   });
 
   it('closes its overlay and drops the answer when the screen goes', async () => {

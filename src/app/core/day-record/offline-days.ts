@@ -1,8 +1,7 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
 import { OFFLINE_DAY_FILE, OFFLINE_RANGE } from '../almanac/day-ranges';
-import { DataFileError, readDataFile } from '../loader/data-file';
+import { DataFileError } from '../loader/data-file';
+import { KeptDataFiles, type ReadOnce } from '../loader/read-once';
 import { isPanchangamDay, PanchangamDay } from './panchangam-day';
 
 // The day records shipped with the app (OFFLINE_DAY_FILE): one per civil day in ascending date order, without gaps.
@@ -43,15 +42,15 @@ export function checkOfflineDays(answer: unknown): PanchangamDay[] {
 }
 
 /**
- * Reads the offline day file, for a screen's loader (`loader.load(offlineDays.readDays(), ...)`). Every call
- * reads the whole file afresh; nothing is kept between reads.
+ * The offline day file, for a screen's loader (`loader.load(offlineDays.readDays(), ...)`): read and checked
+ * once per session and kept parsed; a failed read is tried again on the next use.
  */
 @Injectable({ providedIn: 'root' })
 export class OfflineDaysService {
-  private readonly http = inject(HttpClient);
+  private readonly days = inject(KeptDataFiles).file(OFFLINE_DAY_FILE, checkOfflineDays);
 
-  readDays(): Observable<PanchangamDay[]> {
-    return readDataFile(this.http, OFFLINE_DAY_FILE, checkOfflineDays);
+  readDays(): ReadOnce<PanchangamDay[]> {
+    return this.days;
   }
 }
 

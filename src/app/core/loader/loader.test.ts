@@ -7,6 +7,7 @@ import { FakeLoadingController } from '../../testing/fake-loading';
 import { FakeRequest, settle } from '../../testing/fake-requests';
 import { arrayFile, DataFileError, dataFileNotice, readDataFile } from './data-file';
 import { Loader, screenLoader } from './loader';
+import { ReadOnce } from './read-once';
 
 describe('Loader', () => {
   let loading: FakeLoadingController;
@@ -189,5 +190,56 @@ describe('readDataFile', () => {
     expect(error).toBeInstanceOf(DataFileError);
     expect((error as DataFileError).kind).toBe(kind);
     expect(dataFileNotice(error)).toBe('The data file rows.json could not be read.');
+  });
+});
+
+describe('ReadOnce', () => {
+  it('sends one request for reads made while it is on its way, then gives the kept value without one', () => {
+    const request = new FakeRequest<string>();
+    let sent = 0;
+    const once = new ReadOnce(() => (sent++, request.observable));
+    const got: string[] = [];
+    once.read().subscribe((v) => got.push(v));
+    once.read().subscribe((v) => got.push(v));
+    expect(once.held()).toBeUndefined();
+    request.answer('table');
+    once.read().subscribe((v) => got.push(v));
+    expect(got).toEqual(['table', 'table', 'table']);
+    expect(once.held()).toEqual({ value: 'table' });
+    expect(sent).toBe(1);
+  });
+
+  it.each([
+    ['fails', (r: FakeRequest<string>) => r.fail(new Error('down'))],
+    ['is given up by its readers', () => {}],
+  ])('keeps nothing from a read that %s: the next read sends the request again', (_, end) => {
+    const requests: FakeRequest<string>[] = [];
+    const once = new ReadOnce(() => {
+      requests.push(new FakeRequest<string>());
+      return requests.at(-1)!.observable;
+    });
+    const first = once.read().subscribe({ error: () => {} });
+    end(requests[0]);
+    first.unsubscribe();
+    expect(once.held()).toBeUndefined();
+    let got = '';
+    once.read().subscribe((v) => (got = v));
+    expect(requests).toHaveLength(2);
+    requests[1].answer('again');
+    expect(got).toBe('again');
+  });
+
+  it('through a loader: read behind the overlay the first time, applied at once and without one after', async () => {
+    const loading = new FakeLoadingController();
+    const loader = new Loader(loading.controller);
+    const request = new FakeRequest<string>();
+    const once = new ReadOnce(() => request.observable);
+    const shown: string[] = [];
+    await loader.load(once, (v) => shown.push(v));
+    request.answer('table');
+    void loader.load(once, (v) => shown.push(`again ${v}`));
+    expect(shown).toEqual(['table', 'again table']);
+    expect(loading.created).toHaveLength(1);
+    expect(loading.up).toBe(0);
   });
 });

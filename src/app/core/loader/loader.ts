@@ -14,6 +14,10 @@
  *   // a data file: a validator turns a malformed file into a failure with a one-line notice
  *   void this.files.load(readDataFile(this.http, 'assets/data/x.json', arrayFile), (rows) => ..., (e) => (this.fileNotice = dataFileNotice(e)));
  *
+ *   // a large table read once per session and kept parsed (`ReadOnce`, `KeptDataFiles`): once kept, applied at
+ *   // once without an overlay
+ *   void this.files.load(this.keptFiles.file('assets/data/x.json', arrayFile), (rows) => ...);
+ *
  * The overlay closes on the answer, on the failure, on a timeout (`environment.requestTimeoutMs`, or
  * `timeoutMs`) and when the screen is left: `screenLoader()` (called in a field initialiser or constructor)
  * disposes the loader with the screen. Outside an injection context build `new Loader(loadingController)` and
@@ -36,6 +40,7 @@ import {
   timeout,
 } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { ReadOnce } from './read-once';
 
 /** The loader's view of the toolkit's loading controller (tests hand in a fake). */
 export type OverlayController = Pick<LoadingController, 'create'>;
@@ -75,14 +80,20 @@ export class Loader {
   /**
    * Sends `request` behind the overlay; `apply` gets its (first) answer and `fail` its failure (an error, or a
    * `TimeoutError`), only while this is the loader's latest request. Resolves once the request has gone out.
+   * A `ReadOnce` that already holds its value is applied at once, without an overlay.
    */
   async load<T>(
-    request: Observable<T>,
+    request: Observable<T> | ReadOnce<T>,
     apply: (value: T) => void,
     fail: (error: unknown) => void = () => {},
     options: LoadOptions = {},
   ): Promise<void> {
     const seq = ++this.seq;
+    const kept = request instanceof ReadOnce ? request.held() : undefined;
+    if (kept) {
+      if (!this.disposed) apply(kept.value);
+      return;
+    }
     const opts = { ...this.defaults, ...options };
     const overlay = opts.overlay === false ? undefined : await this.open(opts);
     if (this.disposed || seq !== this.seq) {
@@ -90,8 +101,10 @@ export class Loader {
       this.close(overlay);
       return;
     }
+    // a value read once may have come in while the overlay came up: read() then gives it at once
+    const source = request instanceof ReadOnce ? request.read() : request;
     this.subscriptions.add(
-      request
+      source
         .pipe(
           timeout({ each: opts.timeoutMs ?? environment.requestTimeoutMs, scheduler: this.timers }),
           take(1),

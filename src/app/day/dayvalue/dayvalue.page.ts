@@ -1,8 +1,8 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, OnDestroy, inject } from '@angular/core';
 import type { SunStarEntry } from '../../core/almanac/kazara';
 import { formatIsoDate } from '../../core/dates';
-import { arrayFile, dataFileNotice, readDataFile } from '../../core/loader/data-file';
+import { arrayFile, dataFileNotice } from '../../core/loader/data-file';
+import { KeptDataFiles } from '../../core/loader/read-once';
 import { Loader, screenLoader } from '../../core/loader/loader';
 import { DayPage } from '../shared/day-page/day-page';
 import { PanchangamDay } from '../../core/day-record/panchangam-day';
@@ -53,7 +53,7 @@ export const PLANET_FILE = 'assets/data/GPSaaram.json';
 })
 export class DayvaluePage extends DayPage implements OnDestroy {
   protected override overlayDelay = 40000;
-  private readonly http = inject(HttpClient);
+  private readonly keptFiles = inject(KeptDataFiles);
   // One loader per file: a read started for an earlier record is superseded by the next record's read.
   private readonly sunStarFile = screenLoader({ message: 'Please Wait ....' });
   private readonly planetFile = screenLoader({ message: 'Please Wait ....' });
@@ -228,7 +228,7 @@ export class DayvaluePage extends DayPage implements OnDestroy {
     return new Promise((resolve) => {
       void loader
         .load(
-          readDataFile(this.http, path, arrayFile<T>),
+          this.keptFiles.file(path, arrayFile<T>),
           (rows) => {
             if (seq === this.recordSeq) setNotice('');
             resolve(rows);

@@ -198,23 +198,32 @@ describe('LocalcalendarPage', () => {
       (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ days: [] }),
     ],
   ])(
-    'when the file %s, closes the overlay, tells so and keeps the day it showed',
+    'when the file %s, closes the overlay, tells so, and reads it again on the next pick',
     async (_, fail) => {
       await open('2024-05-06T06:00:00Z');
-      await answer();
-      await pick('2025-01-01');
       fail(http.expectOne(OFFLINE_DAY_FILE));
       await settle();
-      expect(loading.overlays[1].dismissed).toBe(true);
+      expect(loading.overlays[0].dismissed).toBe(true);
       expect(root.querySelector('.load-notice[role="alert"]')?.textContent).toBe(
         OFFLINE_READ_NOTICE,
       );
-      expect(page.panchangamDetails?.EnglishDate).toBe('2024-05-06');
+      expect(page.panchangamDetails).toBeUndefined();
       await pick('2025-01-01');
       await answer();
       expect(root.querySelector('.load-notice')).toBeNull();
+      expect(page.panchangamDetails?.EnglishDate).toBe('2025-01-01');
     },
   );
+
+  it('reads the file once: a later pick is shown at once, with no overlay and no fetch', async () => {
+    await open('2024-05-06T06:00:00Z');
+    await answer();
+    await pick('2025-01-01');
+    http.expectNone(OFFLINE_DAY_FILE);
+    expect(loading.overlays).toHaveLength(1);
+    expect(page.panchangamDetails?.EnglishDate).toBe('2025-01-01');
+    expect(listed()[0]).toBe('02 - 01 - 2025');
+  });
 
   it('writes a picked value as "yyyy-MM-dd" without the time zone, and in "MMM dd yyyy" by default', async () => {
     await open('2024-05-06T06:00:00Z');

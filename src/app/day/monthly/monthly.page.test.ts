@@ -55,7 +55,8 @@ describe('MonthlyPage', () => {
     )!;
     button.click();
     await settle();
-    http.expectOne(OFFLINE_DAY_FILE).flush(body);
+    // the file is read once; later presses answer from the kept days
+    for (const req of http.match(OFFLINE_DAY_FILE)) req.flush(body);
     await settle();
   }
 
@@ -142,8 +143,9 @@ describe('MonthlyPage', () => {
     );
   });
 
-  it('reads behind an overlay without a delay of its own, and a second press replaces the list', async () => {
+  it('reads behind an overlay without a delay of its own, and a second press replaces the list at once', async () => {
     await press('குரோதி ', ' சித்தி');
+    http.verify();
     expect(loading.overlays[0]).toEqual({
       options: { message: 'Please wait ....' },
       presented: true,
@@ -151,6 +153,7 @@ describe('MonthlyPage', () => {
       removed: false,
     });
     await press('விச்வாவசு ', 'மாசி');
+    expect(loading.overlays).toHaveLength(1);
     expect(boxDates()[0]).toBe('13 - 02 - 2026');
     expect(page.today).toBe('2026-02-13');
     expect(page.newDay).toBe('2026-03-17');
@@ -160,9 +163,8 @@ describe('MonthlyPage', () => {
     ['cannot be read', 'unreadable'],
     ['is not a list of days', { days: [] }],
   ])(
-    'when the file %s, closes the overlay, tells so and keeps the month it showed',
+    'when the file %s, closes the overlay, tells so, and reads it again on the next press',
     async (_, body) => {
-      await press('குரோதி ', ' சித்தி');
       const button = [...root.querySelectorAll<HTMLElement>('ion-button')].find(
         (b) => b.textContent === 'மாசி',
       )!;
@@ -172,10 +174,13 @@ describe('MonthlyPage', () => {
       if (body === 'unreadable') req.flush('', { status: 404, statusText: 'Not Found' });
       else req.flush(body);
       await settle();
-      expect(loading.overlays[1].dismissed).toBe(true);
+      expect(loading.overlays[0].dismissed).toBe(true);
       expect(root.querySelector('.load-notice[role="alert"]')?.textContent).toBe(
         OFFLINE_READ_NOTICE,
       );
+      expect(boxDates()).toEqual([]);
+      await press('குரோதி ', ' சித்தி');
+      expect(root.querySelector('.load-notice')).toBeNull();
       expect(boxDates()[0]).toBe('14 - 04 - 2024');
     },
   );

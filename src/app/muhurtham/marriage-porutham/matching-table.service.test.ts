@@ -19,7 +19,10 @@ describe('MatchingTableService', () => {
   it('asks the server for the table and hands it on', () => {
     const table = matchingTable();
     let got: unknown;
-    service.getMatchingTable().subscribe((t) => (got = t));
+    service
+      .getMatchingTable()
+      .read()
+      .subscribe((t) => (got = t));
     http.expectOne('/v1/getJsonData?data=matching').flush(table);
     expect(got).toEqual(table);
   });
@@ -28,7 +31,10 @@ describe('MatchingTableService', () => {
     'turns the malformed answer %j into a failure',
     (answer) => {
       let error: unknown;
-      service.getMatchingTable().subscribe({ error: (e) => (error = e) });
+      service
+        .getMatchingTable()
+        .read()
+        .subscribe({ error: (e) => (error = e) });
       http.expectOne('/v1/getJsonData?data=matching').flush(answer);
       expect(error).toBeInstanceOf(MalformedMatchingTable);
     },

@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { map } from 'rxjs';
+import { ReadOnce } from '../../core/loader/read-once';
 import type { MatchingRecord } from '../../core/almanac/matching-table';
 import { environment } from '../../../environments/environment';
 
@@ -29,17 +30,23 @@ export function isMatchingTable(answer: unknown): answer is MatchingRecord[] {
   );
 }
 
-/** The almanac server's marriage-matching table, fetched afresh on every call. */
+/**
+ * The almanac server's marriage-matching table, for the screen's loader: fetched and checked once per session
+ * and kept parsed; a failed fetch is tried again on the next use.
+ */
 @Injectable({ providedIn: 'root' })
 export class MatchingTableService {
   private readonly http = inject(HttpClient);
-
-  getMatchingTable(): Observable<MatchingRecord[]> {
-    return this.http.get<unknown>(`${environment.almanacServer}/v1/getJsonData?data=matching`).pipe(
+  private readonly table = new ReadOnce(() =>
+    this.http.get<unknown>(`${environment.almanacServer}/v1/getJsonData?data=matching`).pipe(
       map((answer) => {
         if (!isMatchingTable(answer)) throw new MalformedMatchingTable();
         return answer;
       }),
-    );
+    ),
+  );
+
+  getMatchingTable(): ReadOnce<MatchingRecord[]> {
+    return this.table;
   }
 }

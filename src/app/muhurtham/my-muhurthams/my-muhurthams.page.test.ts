@@ -110,9 +110,12 @@ describe('MyMuhurthamsPage', () => {
   const todayRequest = (): TestRequest =>
     http.expectOne((r) => r.url === '/v1/getPanchangamDetails');
   const allDays = (): TestRequest => http.expectOne((r) => r.url.startsWith(ALL_DAYS));
-  /** Answers a first Submit's three requests: the list, today's record (year பராபவ, 40) and the month's days. */
+  /**
+   * Answers a first Submit's three requests: the list (unless already kept), today's record (year பராபவ, 40)
+   * and the month's days.
+   */
   const answerFirst = async (days: PanchangamDay[] = []) => {
-    fileRead().flush(LIST);
+    for (const read of http.match(FILE)) read.flush(LIST);
     todayRequest().flush([{ ...FIXTURE_DAY, EnglishDate: '2027-01-01', YearNameInTamil: 'பராபவ' }]);
     await settle();
     const request = allDays();
@@ -196,7 +199,8 @@ describe('MyMuhurthamsPage', () => {
     expect(shown('.good-day')).toHaveLength(1);
 
     await submit();
-    fileRead().flush(LIST);
+    // the list is read once a session
+    http.expectNone(FILE);
     const request = allDays();
     expect(request.request.urlWithParams).toBe(`${ALL_DAYS}TamilYear40&tamilMonthNumber=null`);
     request.flush([goodDay('2026-08-20')]);
@@ -218,13 +222,18 @@ describe('MyMuhurthamsPage', () => {
     expect(page.goodDay).toEqual([]);
   });
 
-  it('on failures says so in one line under each heading, closes the overlay, and keeps what was listed', async () => {
+  it('on failures says so in one line under each heading, closes the overlay, keeps what was listed, and reads the list again on the next Submit', async () => {
     choose('39', '0', '5');
     await submit();
+    fileRead().flush('not found', { status: 404, statusText: 'Not Found' });
     await answerFirst([goodDay('2026-08-20')]);
+    expect(shown('.muhurtham-search .load-notice')).toEqual([
+      'The data file muhurthams-till-2026.json could not be read.',
+    ]);
+    expect(shown('.good-day')).toHaveLength(1);
 
     await submit();
-    fileRead().flush('not found', { status: 404, statusText: 'Not Found' });
+    fileRead().flush({ not: 'a list' });
     allDays().error(new ProgressEvent('error'));
     await render();
     expect(shown('.muhurtham-search .load-notice')).toEqual([
@@ -232,15 +241,15 @@ describe('MyMuhurthamsPage', () => {
     ]);
     expect(shown('.good-days .load-notice')).toEqual([GOOD_DAYS_NOTICE]);
     expect(loading.up).toBe(0);
-    expect(shown('.muhurtham-row')).toHaveLength(3);
     expect(shown('.good-day')).toHaveLength(1);
 
     await submit();
-    fileRead().flush({ not: 'a list' });
+    fileRead().flush(LIST);
     allDays().flush({ error: 'x' });
     await render();
-    expect(shown('.load-notice')).toHaveLength(2);
+    expect(shown('.muhurtham-search .load-notice')).toEqual([]);
     expect(shown('.muhurtham-row')).toHaveLength(3);
+    expect(shown('.good-day')).toHaveLength(1);
   });
 
   it("fails the good days when today's record names no Tamil year, and asks again on the next Submit", async () => {

@@ -8,7 +8,8 @@ import { TAMIL_MONTH_NAMES } from '../../core/almanac/calendar-words';
 import { MUHURTHAM_LIST_FILE, type MuhurthamRecord } from '../../core/almanac/muhurtham-record';
 import { STAR_PICKER_NAMES, yearPlaceOfName } from '../../core/almanac/names';
 import { utcToday } from '../../core/dates';
-import { dataFileNotice, readDataFile } from '../../core/loader/data-file';
+import { dataFileNotice } from '../../core/loader/data-file';
+import { KeptDataFiles } from '../../core/loader/read-once';
 import { screenLoader } from '../../core/loader/loader';
 import { PanchangamDataService } from '../../core/panchangam-data.service';
 import { DayRequestsService } from '../../core/day-record/day-requests.service';
@@ -53,6 +54,7 @@ export class MyMuhurthamsPage {
   readonly data = inject(PanchangamDataService);
   private readonly router = inject(Router);
   private readonly http = inject(HttpClient);
+  private readonly keptFiles = inject(KeptDataFiles);
   private readonly dayRequests = inject(DayRequestsService);
   private readonly fileLoader = screenLoader({ overlay: false });
   private readonly goodDayLoader = screenLoader({ duration: 1000 });
@@ -114,7 +116,7 @@ export class MyMuhurthamsPage {
     this.goodDayForm.reset();
   }
 
-  /** The muhurthams of `year` that suit `star` ("0": all of the year), read afresh from the shipped list. */
+  /** The muhurthams of `year` that suit `star` ("0": all of the year), from the shipped list (read once a session). */
   getMuhurthams(star: SelectValue, year: SelectValue): void {
     this.rstar = star;
     this.ryear = year;
@@ -123,7 +125,7 @@ export class MyMuhurthamsPage {
     const starSelect = this.StarSelect;
     const excluded = excludedSets(this.noSuit);
     void this.fileLoader.load(
-      readDataFile(this.http, MUHURTHAM_LIST_FILE, muhurthamRecords),
+      this.keptFiles.file(MUHURTHAM_LIST_FILE, muhurthamRecords),
       (records) => {
         this.muhurthamNotice = '';
         this.muhurthamsAnswered = true;

@@ -82,18 +82,22 @@ describe('OonamsPage', () => {
     expect(text('p.not-in-file[role="status"]')).toEqual([DAY_NOT_IN_FILE]);
   });
 
-  it('when the file cannot be read closes the overlay, says so and keeps the day line shown', async () => {
-    await pick('2024-02-10');
-    http.expectOne(OFFLINE_DAY_FILE).flush(days());
-    await settle();
-    const before = text('.day-line .line');
+  it('when the file cannot be read closes the overlay, says so, and reads it again on the next pick', async () => {
     await pick('2024-03-01');
     http.expectOne(OFFLINE_DAY_FILE).flush('down', { status: 500, statusText: 'Server Error' });
     await settle();
     expect(loading.overlays.every((o) => o.dismissed)).toBe(true);
     expect(text('p.load-notice[role="alert"]')).toEqual([OFFLINE_READ_NOTICE]);
-    expect(text('.day-line .line')).toEqual(before);
     expect(text('.window-grid .start')[0]).toBe('28 - 03 - 2024 - Thursday');
+    await pick('2024-02-10');
+    http.expectOne(OFFLINE_DAY_FILE).flush(days());
+    await settle();
+    expect(text('p.load-notice')).toEqual([]);
+    const shown = text('.day-line .line');
+    // kept: the next pick reads nothing
+    await pick('2024-03-01');
+    http.expectNone(OFFLINE_DAY_FILE);
+    expect(text('.day-line .line')).not.toEqual(shown);
   });
 
   it('picks in quick succession end on the latest date', async () => {
