@@ -107,9 +107,12 @@ async function phoneSpeedPage(
   return { page, cdp };
 }
 
-async function taskSeconds(cdp: CDPSession): Promise<number> {
+/** The main thread's busy time so far, in s: all of it, and its script, style and layout parts. */
+async function busySeconds(cdp: CDPSession): Promise<number[]> {
   const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+  return ['TaskDuration', 'ScriptDuration', 'RecalcStyleDuration', 'LayoutDuration'].map(
+    (name) => metrics.find((m) => m.name === name)?.value ?? 0,
+  );
 }
 
 const noOverlay = (page: Page) =>
@@ -127,19 +130,21 @@ async function screenReady(page: Page, route: string): Promise<void> {
 interface Load {
   fcp: number;
   mainThread: number;
+  /** Of it: script, style and layout, in ms. */
+  parts: number[];
 }
 
 /** Opens `url`, then gives the FCP and the main-thread time until the screen is ready and has been quiet 1 s. */
 async function loadScreen(page: Page, cdp: CDPSession, url: string, route: string): Promise<Load> {
-  const before = await taskSeconds(cdp);
+  const before = await busySeconds(cdp);
   await page.goto(url);
   await screenReady(page, route);
   await page.waitForTimeout(1000);
-  const mainThread = (await taskSeconds(cdp)) - before;
+  const [mainThread, ...parts] = (await busySeconds(cdp)).map((v, i) => (v - before[i]) * 1000);
   const fcp = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
   );
-  return { fcp, mainThread: mainThread * 1000 };
+  return { fcp, mainThread, parts };
 }
 
 /** Waits until the worker controls the page, holds what it prefetches, and the wire has been quiet 1.5 s. */
@@ -374,6 +379,8 @@ async function rounds(
 const progress = (what: string) => process.stderr.write(`  .. ${what}\n`);
 const ms = (v: number) => `${v.toFixed(0).padStart(6)} ms`;
 const kB = (v: number) => `${(v / 1024).toFixed(0).padStart(6)} kB`;
+const split = ([script, style, layout]: number[]) =>
+  `(script ${script.toFixed(0)}, style ${style.toFixed(0)}, layout ${layout.toFixed(0)})`;
 const median = (v: number[]) => [...v].sort((a, b) => a - b)[v.length >> 1];
 
 async function main(): Promise<void> {
@@ -399,7 +406,7 @@ async function main(): Promise<void> {
     );
     for (const v of PARTS.includes('visits') ? await visits(browser, base, floor.base) : []) {
       console.log(
-        `${(v.route === '/floor' ? 'floor page' : v.route).padEnd(20)} ${kB(v.bytes)} ${ms(v.first.fcp)} ${ms(v.first.mainThread).padStart(12)}   ${ms(v.repeat.fcp).padStart(20)} ${ms(v.repeat.mainThread).padStart(12)}`,
+        `${(v.route === '/floor' ? 'floor page' : v.route).padEnd(20)} ${kB(v.bytes)} ${ms(v.first.fcp)} ${ms(v.first.mainThread).padStart(12)}   ${ms(v.repeat.fcp).padStart(20)} ${ms(v.repeat.mainThread).padStart(12)}  ${split(v.repeat.parts)}`,
       );
     }
     if (PARTS.includes('answers')) {

@@ -6,6 +6,7 @@ const benches = [
   'scripts/bench/engine.ts',
   'scripts/bench/server.ts',
   'scripts/bench/offline-load.ts',
+  'scripts/bench/phone.ts',
 ];
 let failed = false;
 for (const bench of benches) {
