@@ -1,4 +1,4 @@
-import type { EngineDay } from '../engine';
+import { thithiNumberOf, type EngineDay } from '../engine';
 import { addTwoTimes, maniToNazhi } from '../../src/app/core/almanac/time';
 import {
   getGoodTime,
@@ -45,12 +45,11 @@ const YOGINI: Readonly<Record<number, string>> = {
   13: 'தெ',
   14: 'மே',
   15: 'வா',
-  30: 'ஈ',
+  0: 'ஈ',
 };
 
 function yoginiOf(thithiNo: number): string {
-  const inPaksham = thithiNo === 30 ? 30 : thithiNo > 15 ? thithiNo - 15 : thithiNo;
-  return YOGINI[inPaksham] ?? '';
+  return YOGINI[thithiNumberOf(thithiNo)] ?? '';
 }
 
 /** Two decimals, as a JSON number. */
@@ -104,7 +103,6 @@ export function buildDay(date: string): PanchangamDay {
   const samthithiNo =
     e.thithi.spans.find((s) => s.start <= midAparahna && midAparahna < s.end)?.number ??
     thithi.number;
-  const inPaksham = (no: number) => (no === 30 ? 0 : no > 15 ? no - 15 : no);
   const thithiOutlasts = thithi.end.getTime() >= e.nextSunrise.getTime();
   const goodTimes = getGoodTime(weekdayName)
     .split(',')
@@ -184,7 +182,7 @@ export function buildDay(date: string): PanchangamDay {
     NallaNeram1: goodTimes[0] ?? '',
     NallaNeram2: goodTimes[1] ?? '',
     SankalpamAudioUrl: '',
-    samthithi: getThithyam(inPaksham(samthithiNo)),
+    samthithi: getThithyam(thithiNumberOf(samthithiNo)),
   };
 }
 

@@ -8,7 +8,7 @@ import { LagnaData, panchakaRemainder } from '../../src/app/core/almanac/lagnas'
 import type { MuhurthamRecord } from '../../src/app/core/almanac/muhurtham-record';
 import { starSet } from '../../src/app/core/almanac/stars';
 import { addDays, dayNumber } from '../../src/app/core/dates';
-import type { EngineDay, LimbSpan } from '../engine';
+import { istMidnightMs, thithiNumberOf, type EngineDay, type LimbSpan } from '../engine';
 
 /** The Tamil years 36 (சுபக்ருது) to 40 (பராபவ), through the last day the list covers. */
 export const MUHURTHAM_SPAN = { from: '2022-04-14', to: '2026-12-13' } as const;
@@ -214,7 +214,7 @@ export function dayWindows(e: EngineDay): MuhurthamWindow[] {
   if (!dayAllowed(e)) return [];
   const sunrise = e.sunrise.getTime();
   const midday = sunrise + (e.sunset.getTime() - sunrise) / 2;
-  const midnight = dayNumber(e.date)! * 86_400_000 - 19_800_000;
+  const midnight = istMidnightMs(dayNumber(e.date)!);
   const eighth = (k: number): [number, number] => [
     midnight + (6 * 60 + (k - 1) * 90) * MINUTE_MS,
     midnight + (6 * 60 + k * 90) * MINUTE_MS,
@@ -271,14 +271,14 @@ export function muhurthamOf(
   const windows = dayWindows(e);
   const w = windows.find((x) => x.codes.includes('வி')) ?? windows[0];
   if (!w) return undefined;
-  const midnight = dayNumber(e.date)! * 86_400_000 - 19_800_000;
+  const midnight = istMidnightMs(dayNumber(e.date)!);
   const paksha = w.thithiNo > 15 ? 'க்.' : 'சு.';
   const inPaksha =
     w.thithiNo === 30
       ? 'அமா'
       : w.thithiNo === 15
         ? 'பௌர்'
-        : THITHI_SHORT[w.thithiNo > 15 ? w.thithiNo - 15 : w.thithiNo];
+        : THITHI_SHORT[thithiNumberOf(w.thithiNo)];
   return {
     YearNumber: e.tamil.yearCycle,
     EngDate: engDate(e.date, fourDigitsUntil),

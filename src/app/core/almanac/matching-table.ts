@@ -6,6 +6,7 @@
  */
 import { matchStarNumber, matchStarSign, starlist } from './match-stars';
 import type { RasiNumber, StarNumber } from './types';
+import { mod } from './mod';
 
 /** The verdicts, from the best down. */
 export const MATCHING_COMMENTS = ['BEST', 'BETTER', 'GOOD', 'NOT BAD', 'AVOID THIS'] as const;
@@ -186,8 +187,6 @@ const VEDHA_PAIRS: readonly (readonly [StarNumber, StarNumber])[] = [
   [14, 23],
 ];
 
-/** A remainder from 0 upward, also for a negative operand. */
-const mod = (a: number, n: number): number => ((a % n) + n) % n;
 const bit = (holds: boolean): 0 | 1 => (holds ? 1 : 0);
 const samePair = <T>(a: T, b: T, x: T, y: T): boolean =>
   (a === x && b === y) || (a === y && b === x);

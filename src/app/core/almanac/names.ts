@@ -1,4 +1,5 @@
 // Names shared by the app and the almanac server: one home for each list.
+import { mod } from './mod';
 
 /** The sixty Tamil year names in cycle order; index n is place n of the cycle (index 0 unused). */
 export const TAMIL_YEAR_CYCLE: readonly string[] = [
@@ -67,7 +68,7 @@ export const TAMIL_YEAR_CYCLE: readonly string[] = [
 
 /** The place in the sixty-year cycle of the Tamil year that begins in a civil year (35 பிலவ begins in 2021). */
 export function yearCyclePlace(civilYear: number): number {
-  return ((((civilYear - 1927) % 60) + 60) % 60) + 1;
+  return mod(civilYear - 1927, 60) + 1;
 }
 
 /** Star names of the star pickers, by StarNumber (index 0 unused). */

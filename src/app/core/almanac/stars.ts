@@ -7,6 +7,7 @@
  */
 import { MONTH_WORDS, readWholeNumber } from './calendar-words';
 import type { StarInput, StarNumber, StarOption } from './types';
+import { mod } from './mod';
 
 /** Star names of the pick-list `mystar`, by StarNumber (index 0 unused). */
 export const MYSTAR_NAMES: readonly string[] = [
@@ -207,11 +208,6 @@ export const STAR_LOOKUP_ERROR = 'Some error';
 
 /** The word of `getNakshatraName` for a key outside 0..27. */
 export const STAR_NAME_ERROR = 'mistake';
-
-/** Remainder of a modulo b from 0 upward, also for a negative a. */
-export function mod(a: number, b: number): number {
-  return ((a % b) + b) % b;
-}
 
 /** Reads a star argument given as a number or as its text ("5"); anything that is no whole number gives NaN. */
 export function readStar(star: StarInput): number {
