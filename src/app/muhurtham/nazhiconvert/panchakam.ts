@@ -2,6 +2,7 @@
 // modulo 9, name the panchakam and its remedy.
 
 import type { PanchakamEntry } from '../../core/almanac/lagnas';
+import { SIGN_WORDS, spelledAs } from '../../core/almanac/names';
 
 /** What the calculator needs of the almanac service. */
 export interface PanchakaRules {
@@ -116,21 +117,11 @@ export const NAKSHATRAM_OPTIONS = numbered([
   'ரேவதி',
 ]);
 
+/** The selects' own forms of the core sign words. */
+export const PANCHAKAM_SIGN_FORMS: Readonly<Record<number, string>> = { 5: 'சிம்ம' };
+
 /** The lagna names of the panchakam and statement selects, in sign order. */
-export const LAGNA_NAMES = [
-  'மேஷ',
-  'ரிஷப',
-  'மிதுன',
-  'கடக',
-  'சிம்ம',
-  'கன்யா',
-  'துலா',
-  'வ்ருச்சிக',
-  'தனுர்',
-  'மகர',
-  'கும்ப',
-  'மீன',
-] as const;
+export const LAGNA_NAMES = spelledAs(SIGN_WORDS, PANCHAKAM_SIGN_FORMS).slice(1);
 
 export const LAGNAM_OPTIONS = numbered(LAGNA_NAMES);
 
