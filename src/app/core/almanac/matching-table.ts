@@ -76,8 +76,14 @@ const MAHENDRA_COUNTS = new Set([4, 7, 10, 13, 16, 19, 22, 25]);
 const SAME_STAR_GOOD = new Set([4, 6, 8, 10, 13, 16, 22, 26, 27]);
 const SAME_STAR_MIDDLING = new Set([1, 3, 5, 7, 11, 12, 14, 17, 20, 21]);
 
-const DEVA = new Set([1, 5, 7, 8, 13, 15, 17, 22, 27]);
-const RAKSHASA = new Set([3, 9, 10, 14, 16, 18, 19, 23, 24]);
+/** The stars of each gana. */
+export const GANA_STARS = {
+  deva: [1, 5, 7, 8, 13, 15, 17, 22, 27],
+  manusha: [2, 4, 6, 11, 12, 20, 21, 25, 26],
+  rakshasa: [3, 9, 10, 14, 16, 18, 19, 23, 24],
+} as const satisfies Record<string, readonly StarNumber[]>;
+const DEVA = new Set<StarNumber>(GANA_STARS.deva);
+const RAKSHASA = new Set<StarNumber>(GANA_STARS.rakshasa);
 
 /** The yoni animal of each star (index 0 unused). */
 const YONI: readonly string[] = (() => {
@@ -144,7 +150,7 @@ const PLANET_ENEMIES: Readonly<Record<Planet, readonly Planet[]>> = {
 };
 
 /** The boys' signs that are vasya to each girl's sign (index 0 unused). */
-const VASYA: readonly (readonly RasiNumber[])[] = [
+export const VASYA: readonly (readonly RasiNumber[])[] = [
   [],
   [5, 8],
   [4, 7],
@@ -161,7 +167,7 @@ const VASYA: readonly (readonly RasiNumber[])[] = [
 ];
 
 /** The rajju group of each star: head, neck, belly, thigh, foot. */
-const RAJJU_GROUPS: readonly (readonly StarNumber[])[] = [
+export const RAJJU_GROUPS: readonly (readonly StarNumber[])[] = [
   [5, 14, 23],
   [4, 6, 13, 15, 22, 24],
   [3, 7, 12, 16, 21, 25],
