@@ -7,6 +7,7 @@ import {
   getSoola,
   getThithyam,
   getYamaKanda,
+  DAY_YOGA_WORDS,
   MONTH_WORDS,
   TAMIL_MONTH_NAMES,
   TAMIL_WEEKDAYS,
@@ -63,8 +64,6 @@ function daylightSplit(e: EngineDay, at: Date): [number, number] {
   return [cut - sr, ss - cut];
 }
 
-const DAY_YOGA_WORD: Readonly<Record<string, string>> = { அ: 'அமிர்த', சி: 'சித்த', ம: 'மரண' };
-
 /** The day's yoga pair and the one word of the day (the code holding through the larger part of daylight). */
 function dayYoga(e: EngineDay): { pair: string; word: string } {
   const star = e.nakshatra.current;
@@ -73,7 +72,7 @@ function dayYoga(e: EngineDay): { pair: string; word: string } {
   const second = outlasts ? first : dayYogaCode(e.weekday, e.nakshatra.next.number);
   const [before, after] = daylightSplit(e, star.end);
   const word = star.end.getTime() >= e.sunset.getTime() || before >= after ? first : second;
-  return { pair: `${first}-${second}`, word: DAY_YOGA_WORD[word] ?? '' };
+  return { pair: `${first}-${second}`, word: DAY_YOGA_WORDS[word] ?? '' };
 }
 
 /** The sign chart: entry n lists the short labels of the grahas in sign n ("" for an empty sign). */
