@@ -1,10 +1,13 @@
 import { Injectable } from '@angular/core';
 
 import * as calendar from './almanac/calendar-words';
-import { STAR_PICKER_NAMES } from './almanac/names';
+import { STAR_PICKER_NAMES, yearPlaceOfName } from './almanac/names';
 import * as kazara from './almanac/kazara';
 import * as lagnas from './almanac/lagnas';
+import { starlist, type MatchStar } from './almanac/match-stars';
+import { MUHURTHAM_LIST_FILE } from './almanac/muhurtham-record';
 import { ABHIVADHI, DATA1, DATA2 } from './almanac/reference-lists';
+import { SHRADDHA_THITHI_NAMES, type ThithiNameEntry } from './almanac/shraddha-thithi';
 import * as stars from './almanac/stars';
 import { THARPANA_DAYS, type TharpanaDay } from './almanac/tharpana-days';
 import * as clock from './almanac/time';
@@ -63,11 +66,25 @@ export class PanchangamDataService {
   /** Star names as the star pickers show them: entry n is star n; entry 0 is "". */
   readonly starPickerNames: readonly string[] = STAR_PICKER_NAMES;
 
+  /** The star quarters of the matching pickers, in star order. */
+  readonly starlist: readonly Readonly<MatchStar>[] = starlist;
+
+  /** The shraddha thithi names of the look-up's thithi select. */
+  readonly shraddhaThithiNames: readonly Readonly<ThithiNameEntry>[] = SHRADDHA_THITHI_NAMES;
+
+  /** The shipped muhurtham list file. */
+  readonly muhurthamListFile = MUHURTHAM_LIST_FILE;
+
   /** The year's tharpanam days, in date order. */
   readonly tharpanaDays: readonly TharpanaDay[] = THARPANA_DAYS;
 
   /** Star numbers of the last `getSuitableStars` result. */
   goodstars: StarNumber[] = [];
+
+  /** The place 1..60 in the sixty-year cycle of a Tamil year name; undefined for any other value. */
+  yearPlaceOfName(name: unknown): number | undefined {
+    return yearPlaceOfName(name);
+  }
 
   // Time arithmetic in whole signed minutes.
 
