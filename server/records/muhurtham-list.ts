@@ -6,6 +6,7 @@ import { dayYogaCode } from '../../src/app/core/almanac/day-yoga';
 import { SHORT_SIGN_NAMES } from '../../src/app/core/almanac/graha-saram';
 import { LagnaData, panchakaRemainder } from '../../src/app/core/almanac/lagnas';
 import type { MuhurthamRecord } from '../../src/app/core/almanac/muhurtham-record';
+import { spelledAs, STAR_SHORT_NAMES } from '../../src/app/core/almanac/names';
 import { starSet } from '../../src/app/core/almanac/stars';
 import { addDays, dayNumber } from '../../src/app/core/dates';
 import { istMidnightMs, thithiNumberOf, type EngineDay, type LimbSpan } from '../engine';
@@ -49,36 +50,9 @@ const THITHI_SHORT = [
   'த்ர',
   'சதுசி',
 ];
-const STAR_SHORT = [
-  '',
-  'அஸ்வி',
-  'பரணி',
-  'கார்',
-  'ரோகி',
-  'ம்ருக',
-  'திருவா',
-  'புனர்',
-  'பூசம்',
-  'ஆயில்',
-  'மகம்',
-  'பூரம்',
-  'உத்ர',
-  'ஹஸ்',
-  'சித்ரை',
-  'ஸ்வா',
-  'விசா',
-  'அநு',
-  'கேட்',
-  'மூலம்',
-  'பூராட',
-  'உத்ரா',
-  'திஓண',
-  'அவிட்',
-  'சதய',
-  'பூரட்',
-  'உத்ரட்',
-  'ரேவதி',
-];
+/** The list's own forms of the core short star names. */
+export const MUHURTHAM_LIST_STAR_FORMS: Readonly<Record<number, string>> = { 22: 'திஓண' };
+const STAR_SHORT = spelledAs(STAR_SHORT_NAMES, MUHURTHAM_LIST_STAR_FORMS);
 
 /** A ceremony: its code and when a window serves it. */
 interface Ceremony {

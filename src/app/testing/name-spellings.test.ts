@@ -7,6 +7,7 @@ import {
   STAR_NAMES,
   STAR_PICKER_FORMS,
   STAR_PICKER_NAMES,
+  STAR_SHORT_NAMES,
   THITHI_NAMES,
   spelledAs,
 } from '../core/almanac/names';
@@ -21,7 +22,12 @@ import {
 } from '../core/almanac/stars';
 import { LAGNA_SCREEN_SIGN_FORMS, getLagnamName } from '../day/lagnas/lagna-chain';
 import { MARRIAGE_SIGN_FORMS } from '../muhurtham/marriage-porutham/marriage-porutham.content';
-import { LAGNA_NAMES, PANCHAKAM_SIGN_FORMS } from '../muhurtham/nazhiconvert/panchakam';
+import {
+  LAGNA_NAMES,
+  NAKSHATRAM_OPTIONS,
+  PANCHAKAM_SIGN_FORMS,
+  PANCHAKAM_STAR_FORMS,
+} from '../muhurtham/nazhiconvert/panchakam';
 import { GOOD_DAYS_FORMS, PLACE_FORMS, writtenForm } from '../reference/good-days/event-rules';
 import { KANDAYA_STAR_NAMES } from '../reference/home/kandaya';
 import {
@@ -50,6 +56,7 @@ describe('the spelling record', () => {
       'vivaha chakra': NAKSHATRA_FORMS,
       '/good-days': GOOD_DAYS_FORMS.star,
       '/vivasayam': VIVASAYAM_STAR_FORMS,
+      '/nazhiconvert short stars': PANCHAKAM_STAR_FORMS,
     }).toEqual({
       'star pickers': { 5: 'மிருகசீர்ஷம்', 12: 'உத்தரம்' },
       mystar: { 1: 'அஸ்வினி' },
@@ -57,6 +64,14 @@ describe('the spelling record', () => {
       'vivaha chakra': { 3: 'கார்திகை', 4: 'ரோஹிணி', 5: 'ம்ருகசீர்', 7: 'புனர்வசு', 22: 'திருஓணம்' },
       '/good-days': { 3: 'க்ருத்திகை' },
       '/vivasayam': { 3: 'க்ருத்திகை' },
+      '/nazhiconvert short stars': {
+        1: 'அசுவி',
+        3: 'கார்த்',
+        13: 'ஹஸ்த',
+        14: 'சித்தி',
+        17: 'அநுஷ',
+        21: 'உத்ராட',
+      },
     });
   });
 
@@ -113,6 +128,11 @@ describe('the spelling record', () => {
     ['grahasaram signs', SHORT_SIGN_NAMES, SIGN_WORDS],
     ['/nazhiconvert lagnas', ['', ...LAGNA_NAMES], SIGN_WORDS],
     [
+      '/nazhiconvert short stars',
+      ['', ...NAKSHATRAM_OPTIONS.map((o) => o.label)],
+      STAR_SHORT_NAMES,
+    ],
+    [
       '/lagnas signs',
       ['', ...Array.from({ length: 12 }, (_, i) => getLagnamName(i + 1))],
       SIGN_WORDS,
@@ -127,6 +147,7 @@ describe('the spelling record', () => {
       '/vivasayam stars': VIVASAYAM_STAR_FORMS,
       'grahasaram signs': SHORT_SIGN_FORMS,
       '/nazhiconvert lagnas': PANCHAKAM_SIGN_FORMS,
+      '/nazhiconvert short stars': PANCHAKAM_STAR_FORMS,
       '/lagnas signs': LAGNA_SCREEN_SIGN_FORMS,
     };
     expect(differences(shown, core)).toEqual(recorded[place] ?? {});

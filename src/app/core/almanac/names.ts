@@ -120,6 +120,38 @@ export const STAR_PICKER_FORMS: Readonly<Record<number, string>> = { 5: 'மி�
 /** Star names of the star pickers, by StarNumber (index 0 unused). */
 export const STAR_PICKER_NAMES = spelledAs(STAR_NAMES, STAR_PICKER_FORMS);
 
+/** The short star names of lists and selects, by StarNumber (index 0 unused). */
+export const STAR_SHORT_NAMES: readonly string[] = [
+  '',
+  'அஸ்வி',
+  'பரணி',
+  'கார்',
+  'ரோகி',
+  'ம்ருக',
+  'திருவா',
+  'புனர்',
+  'பூசம்',
+  'ஆயில்',
+  'மகம்',
+  'பூரம்',
+  'உத்ர',
+  'ஹஸ்',
+  'சித்ரை',
+  'ஸ்வா',
+  'விசா',
+  'அநு',
+  'கேட்',
+  'மூலம்',
+  'பூராட',
+  'உத்ரா',
+  'திருவோ',
+  'அவிட்',
+  'சதய',
+  'பூரட்',
+  'உத்ரட்',
+  'ரேவதி',
+];
+
 /** Thithi names: 1 to 14 for both pakshas, 15 the full moon, 16 the new moon. */
 export const THITHI_NAMES: readonly string[] = [
   '',
