@@ -22,7 +22,7 @@ import {
   YOGA_NAMES,
 } from '../../src/app/core/almanac/names';
 import { ENGLISH_DAY_NAMES } from '../../src/app/core/dates';
-import type { PanchangamDay } from '../../src/app/core/day-record/panchangam-day';
+import { GRAHA_FIELDS, type PanchangamDay } from '../../src/app/core/day-record/panchangam-day';
 import { LagnaData } from '../../src/app/core/almanac/lagnas';
 import { engineDay } from './engine-days';
 import { daySpecialities, shraddhaThithisOf } from './specials';
@@ -215,15 +215,7 @@ export const OFFLINE_KEYS = [
   'ShraadhdhaThithiNameInTamil',
   'DaySpecialityInTamil',
   'SuryaUdhayam',
-  'Suriyan',
-  'Chandran',
-  'Sevvai',
-  'Budhan',
-  'Guru',
-  'Sukkran',
-  'Sani',
-  'Rahu',
-  'Kethu',
+  ...GRAHA_FIELDS,
   'AgasDuration',
   'Nethram',
   'Jeevan',

@@ -18,7 +18,7 @@ import {
 } from '../../core/almanac/lagnas';
 import { SIGN_WORDS, spelledAs } from '../../core/almanac/names';
 import { weekdayIndex } from '../../core/dates';
-import { PanchangamDay } from '../../core/day-record/panchangam-day';
+import { GRAHA_FIELDS, PanchangamDay } from '../../core/day-record/panchangam-day';
 
 /** The lagna screen's own forms of the core sign words. */
 export const LAGNA_SCREEN_SIGN_FORMS: Readonly<Record<number, string>> = {
@@ -60,17 +60,7 @@ export function getSudhdham(lagna: number, planetSign: unknown): number | undefi
 }
 
 /** The nine planet fields of the record, in the order the houses are counted and shown. */
-export const PLANETS = [
-  'Suriyan',
-  'Chandran',
-  'Sevvai',
-  'Budhan',
-  'Guru',
-  'Sukkran',
-  'Sani',
-  'Rahu',
-  'Kethu',
-] as const;
+export const PLANETS = GRAHA_FIELDS;
 
 /** The first n characters of a text, counting code points (a Tamil vowel sign or pulli is one). */
 export function firstChars(value: unknown, n: number): string {
