@@ -175,7 +175,8 @@ export const RAJJU_GROUPS: readonly (readonly StarNumber[])[] = [
   [1, 9, 10, 18, 19, 27],
 ];
 
-const VEDHA_PAIRS: readonly (readonly [StarNumber, StarNumber])[] = [
+/** The star pairs that are vedha (each other's obstruction). */
+export const VEDHA_PAIRS: readonly (readonly [StarNumber, StarNumber])[] = [
   [1, 18],
   [2, 17],
   [3, 16],

@@ -2,7 +2,7 @@
  * The explanation of the ten poruthams and of the other checks of a marriage match, shown below the look-up
  * block of the marriage-matching screen: a title, a note box and plain sections of a banner heading each.
  */
-import { GANA_STARS, RAJJU_GROUPS, VASYA } from '../../core/almanac/matching-table';
+import { GANA_STARS, RAJJU_GROUPS, VASYA, VEDHA_PAIRS } from '../../core/almanac/matching-table';
 import { SIGN_WORDS, spelledAs, STAR_PICKER_NAMES } from '../../core/almanac/names';
 import {
   type GridRow,
@@ -138,20 +138,11 @@ const RAJJU_ROWS: GridRow[] = RAJJU.flatMap(([name, result], i) => [
   { cells: [{ cell: result, colspan: 3 }], highlight: true },
 ]);
 
-const VEDHA: [number, number][] = [
-  [1, 18],
-  [2, 17],
-  [3, 16],
+/** The vedha pairs as the page lists them: the rule's first twelve pairs, with 3 - 4 written in after 3 - 16. */
+const VEDHA: readonly (readonly [number, number])[] = [
+  ...VEDHA_PAIRS.slice(0, 3),
   [3, 4],
-  [4, 15],
-  [6, 22],
-  [7, 21],
-  [8, 20],
-  [9, 19],
-  [10, 27],
-  [11, 26],
-  [12, 25],
-  [13, 24],
+  ...VEDHA_PAIRS.slice(3, 12),
 ];
 const NADI: number[][] = [
   [1, 2, 3],
