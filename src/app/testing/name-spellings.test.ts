@@ -28,6 +28,7 @@ import {
   PANCHAKAM_SIGN_FORMS,
   PANCHAKAM_STAR_FORMS,
 } from '../muhurtham/nazhiconvert/panchakam';
+import { NAVAGRAHAS_SIGN_FORMS } from '../reference/navagrahas/navagrahas.content';
 import { GOOD_DAYS_FORMS, PLACE_FORMS, writtenForm } from '../reference/good-days/event-rules';
 import { KANDAYA_STAR_NAMES } from '../reference/home/kandaya';
 import {
@@ -82,6 +83,7 @@ describe('the spelling record', () => {
       '/lagnas': LAGNA_SCREEN_SIGN_FORMS,
       '/marriage-porutham vasya grid': MARRIAGE_SIGN_FORMS,
       '/good-days thithis': GOOD_DAYS_FORMS.thithi,
+      '/navagrahas sign chart': NAVAGRAHAS_SIGN_FORMS,
     }).toEqual({
       grahasaram: { 5: 'சிம்ம', 6: 'கன்னி', 8: 'வ்ருச்' },
       '/nazhiconvert selects': { 5: 'சிம்ம' },
@@ -95,6 +97,7 @@ describe('the spelling record', () => {
         9: 'தனு',
       },
       '/good-days thithis': { 14: 'சதுர்த்தசி' },
+      '/navagrahas sign chart': { 5: 'சிம்ம', 6: 'கன்னி' },
     });
   });
 
