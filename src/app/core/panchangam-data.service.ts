@@ -27,11 +27,12 @@ import type {
  * request and never fails; a key outside a table gives "" or a fixed word ("Some error", "mistake",
  * "சுபதிதி", ...). The tables and rules themselves live in `./almanac/`, free of Angular.
  *
- * How the almanac's tables and look-ups are reached:
- * - A screen (its page and its components) reaches them through this service, which it holds as `data`
- *   (`sData` where the screen names it so): `readonly data = inject(PanchangamDataService)`, then
- *   `this.data.getRahuKala(weekday)`. From `./almanac/` a screen imports only types (`import type`) and the
- *   display formatting of `./almanac/clock-format`.
+ * How the almanac's tables and look-ups are reached (the import-graph test, `scripts/testing/import-graph.ts`,
+ * holds the first rule):
+ * - A screen's pages and components (`*.page.ts`, `*.component.ts`, also those of a group's `shared/`) reach them
+ *   through this service, which they hold as `data` (`sData` where the screen names it so):
+ *   `readonly data = inject(PanchangamDataService)`, then `this.data.getRahuKala(weekday)`. From `./almanac/`
+ *   they import only types (`import type`) and the display formatting of `./almanac/clock-format`.
  * - Pure modules (a screen's own `<rule>.ts`, the shared day helpers of `src/app/day/`), the almanac server and
  *   the scripts import `./almanac/` directly and never this service.
  * - A table or look-up a screen needs that is missing here: its rule goes into `./almanac/`, and a member here
