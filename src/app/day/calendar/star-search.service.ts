@@ -2,8 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, map, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { DayRequestError } from '../day-requests.service';
-import { isPanchangamDay, PanchangamDay } from '../panchangam-day';
+import { DayRequestError } from '../../core/day-record/day-requests.service';
+import { isPanchangamDay, PanchangamDay } from '../../core/day-record/panchangam-day';
 
 /** A star search whose answer was not a list of day records. */
 export class StarSearchError extends DayRequestError {

@@ -4,7 +4,7 @@
 import { readWholeNumber } from '../../core/almanac/calendar-words';
 import type { MuhurthamRecord } from '../../core/almanac/muhurtham-record';
 import { formatIsoDate } from '../../core/dates';
-import type { PanchangamDay } from '../../day/panchangam-day';
+import type { PanchangamDay } from '../../core/day-record/panchangam-day';
 
 /** A select's value as the form holds it: an option's text, the start value 0, or null after Reset. */
 export type SelectValue = string | number | null | undefined;

@@ -7,7 +7,7 @@ import {
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import type { MuhurthamRecord } from '../../core/almanac/muhurtham-record';
-import type { PanchangamDay } from '../../day/panchangam-day';
+import type { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { FakeLoadingController } from '../../testing/fake-loading';
 import { FIXTURE_DAY } from '../../testing/fixture-day';
 import { settle } from '../../testing/fake-requests';

@@ -11,8 +11,8 @@ import { utcToday } from '../../core/dates';
 import { dataFileNotice, readDataFile } from '../../core/loader/data-file';
 import { screenLoader } from '../../core/loader/loader';
 import { PanchangamDataService } from '../../core/panchangam-data.service';
-import { DayRequestsService } from '../../day/day-requests.service';
-import type { PanchangamDay } from '../../day/panchangam-day';
+import { DayRequestsService } from '../../core/day-record/day-requests.service';
+import type { PanchangamDay } from '../../core/day-record/panchangam-day';
 import {
   allDaysAnswer,
   allDaysPath,
