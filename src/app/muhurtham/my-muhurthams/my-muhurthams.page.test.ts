@@ -109,11 +109,14 @@ describe('MyMuhurthamsPage', () => {
   const fileRead = (): TestRequest => http.expectOne(FILE);
   const todayRequest = (): TestRequest =>
     http.expectOne((r) => r.url === '/v1/getPanchangamDetails');
+  /** Answers the request for today's record: year பராபவ (40). */
+  const answerToday = () =>
+    todayRequest().flush([{ ...FIXTURE_DAY, EnglishDate: '2027-01-01', YearNameInTamil: 'பராபவ' }]);
   const allDays = (): TestRequest => http.expectOne((r) => r.url.startsWith(ALL_DAYS));
-  /** Answers a first Submit's three requests: the list, today's record (year பராபவ, 40) and the month's days. */
+  /** Answers a first Submit's three requests: the list, today's record and the month's days. */
   const answerFirst = async (days: PanchangamDay[] = []) => {
     fileRead().flush(LIST);
-    todayRequest().flush([{ ...FIXTURE_DAY, EnglishDate: '2027-01-01', YearNameInTamil: 'பராபவ' }]);
+    answerToday();
     await settle();
     const request = allDays();
     request.flush(days);
@@ -168,9 +171,7 @@ describe('MyMuhurthamsPage', () => {
       choose(ryear, rstar, '5');
       await submit();
       http.expectNone(FILE);
-      todayRequest().flush([
-        { ...FIXTURE_DAY, EnglishDate: '2027-01-01', YearNameInTamil: 'பராபவ' },
-      ]);
+      answerToday();
       await settle();
       allDays().flush([goodDay('2026-08-20')]);
       await render();
@@ -184,7 +185,7 @@ describe('MyMuhurthamsPage', () => {
     choose('39', '0', '5');
     await submit();
     const firstRead = fileRead();
-    todayRequest().flush([{ ...FIXTURE_DAY, EnglishDate: '2027-01-01', YearNameInTamil: 'பராபவ' }]);
+    answerToday();
     await settle();
     allDays().flush([]);
     choose('39', null, '5');
