@@ -1,11 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
 import { PanchangamDay } from '../../core/day-record/panchangam-day';
-import { dayRequest, datesRequest, openAt } from '../../testing/day-screen';
+import { answerDay, dayRequest, datesRequest, openDayScreen } from '../../testing/day-screen';
 import { EXAMPLE_DAY } from '../../testing/example-day';
 import { FakeLoadingController } from '../../testing/fake-loading';
 import { FIXTURE_DATES } from '../../testing/fake-requests';
-import { renderScreen, settleScreen } from '../../testing/screen-page';
+import { ScreenHarness, settleScreen } from '../../testing/screen-page';
 import { LagnasPageModule } from './lagnas.module';
 import { LagnasPage } from './lagnas.page';
 
@@ -20,16 +20,13 @@ describe('LagnasPage', () => {
   const texts = (selector: string) =>
     [...root.querySelectorAll(selector)].map((e) => e.textContent ?? '');
 
+  let screen: ScreenHarness<LagnasPage>;
+
   async function open(): Promise<void> {
-    openAt('/lagnas?date=2021-04-14');
-    ({ fixture, page, http, loading, root } = renderScreen(LagnasPageModule, LagnasPage));
-    await settle();
+    screen = await openDayScreen(LagnasPageModule, LagnasPage, '/lagnas?date=2021-04-14');
+    ({ fixture, page, http, loading, root } = screen);
   }
-  async function answer(day: PanchangamDay, date = day.EnglishDate): Promise<void> {
-    dayRequest(http, date).flush([day]);
-    datesRequest(http).flush(FIXTURE_DATES);
-    await settle();
-  }
+  const answer = (day: PanchangamDay) => answerDay(screen, day);
   const band = () => texts('app-day-header-band .lines > div');
   const titles = () => texts('section.lagna-block .title');
   /** The start and end of each block's period. */

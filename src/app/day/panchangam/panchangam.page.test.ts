@@ -2,11 +2,11 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
 import { DayRequestError } from '../../core/day-record/day-requests.service';
 import { PanchangamDay } from '../../core/day-record/panchangam-day';
-import { dayRequest, datesRequest, openAt } from '../../testing/day-screen';
+import { answerDay, dayRequest, datesRequest, openDayScreen } from '../../testing/day-screen';
 import { FakeLoadingController } from '../../testing/fake-loading';
 import { FIXTURE_DATES } from '../../testing/fake-requests';
 import { FIXTURE_DAY } from '../../testing/fixture-day';
-import { renderScreen, settleScreen } from '../../testing/screen-page';
+import { ScreenHarness, settleScreen } from '../../testing/screen-page';
 import { PageAddress } from '../shared/day-page/day-page';
 import { PanchangamPageModule } from './panchangam.module';
 import { PanchangamPage } from './panchangam.page';
@@ -32,17 +32,18 @@ describe('PanchangamPage', () => {
   const band = () => texts('app-day-header-band .lines > div');
   const row = (n: number) => texts(`app-day-card [data-row="${n}"] .value`)[0];
 
+  let screen: ScreenHarness<PanchangamPage>;
+
   /** Opens the screen at the address of 2024-05-01; its two requests are then waiting. */
   async function open(): Promise<void> {
-    openAt('/panchangam?date=2024-05-01');
-    ({ fixture, page, http, loading, root } = renderScreen(PanchangamPageModule, PanchangamPage));
-    await settle();
+    screen = await openDayScreen(
+      PanchangamPageModule,
+      PanchangamPage,
+      '/panchangam?date=2024-05-01',
+    );
+    ({ fixture, page, http, loading, root } = screen);
   }
-  async function answer(day: PanchangamDay, date = day.EnglishDate): Promise<void> {
-    dayRequest(http, date).flush([day]);
-    datesRequest(http).flush(FIXTURE_DATES);
-    await settle();
-  }
+  const answer = (day: PanchangamDay) => answerDay(screen, day);
 
   afterEach(() => http.verify());
 
