@@ -57,11 +57,8 @@ describe('service worker groups', () => {
   it('keeps the large files for first use, but the offline day file at install for the offline screens', async () => {
     const byMode = await groups();
     const lazy = byMode.get('lazy') ?? [];
-    const monthPictures = (
-      readFileSync('src/app/reference/home/current-year.content.ts', 'utf8').match(
-        /assets\/img\/[\w-]+\.jpg/g,
-      ) ?? []
-    ).filter((src) => !src.includes('front'));
+    // the home screen's month pages: the pictures the sources name with a two-digit year
+    const monthPictures = [...new Set(appSources().match(/assets\/img\/[\w-]+-\d\d\.jpg/g))];
     expect(monthPictures.length).toBeGreaterThanOrEqual(12);
     for (const file of [
       ...monthPictures,
