@@ -92,8 +92,9 @@ describe('porutham explanations', () => {
       expect(String(noteRow[0])).toMatch(/^பலன் : \S/);
 
     const [vedha] = grids(section('10. வேதைப்பொருத்தம் ').blocks);
-    expect(cells(vedha)).toHaveLength(13);
-    expect(cells(vedha)[3]).toEqual(['கார்த்திகை - ரோகிணி']);
+    expect(cells(vedha)).toHaveLength(12);
+    expect(cells(vedha)[2]).toEqual(['கார்த்திகை - விசாகம்']);
+    expect(cells(vedha)[3]).toEqual(['ரோகிணி - ஸ்வாதி']);
 
     const [nadi] = grids(section('நாடிப்பொருத்தம் ').blocks);
     expect(cells(nadi)).toHaveLength(9);

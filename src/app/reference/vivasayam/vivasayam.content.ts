@@ -79,8 +79,6 @@ export const WEEKDAY_FORMS: Readonly<Record<number, string>> = {
 /** The forms some panels write otherwise, by panel number. */
 const STAR_FORMS_OF_PANEL: Readonly<Record<number, Readonly<Record<number, string>>>> = {
   1: { 17: 'அனுஷம்' },
-  3: { 26: 'உதரட்டாதி' },
-  4: { 26: 'உதரட்டாதி' },
   7: { 14: 'சித்ரை' },
 };
 
@@ -206,7 +204,7 @@ function gradedStars(panel: number): ReferenceBlock {
 export const SOWING_STAR_ROWS: readonly (readonly [string, string])[] = [
   ['அஸ்வி ', 'தென்னை, பனை, கமுகு, மா, கரும்பு வைத்தல் , முளை தெளித்தல் '],
   ['பரணி ', 'படர் பயிர், நெல் விதைத்தல், கத்தரி நட, பயிர் குழி எடுக்க '],
-  ['கார் ', 'காடு வளர்க், பனை புதைக்க, ஆடு வாங்க '],
+  ['கார் ', 'காடு வளர்க்க, பனை புதைக்க, ஆடு வாங்க '],
   ['ரோகி ', ' வாழை மற்ற தோப்பு நட, நெல் நாற்று நட '],
   ['ம்ருக ', 'தோப்பு வைக்க, நெல் விதை சுருணை, எருத்துப்புரை கட்ட '],
   ['திருவா ', 'உழவு மாடு வாங்குதல்'],
@@ -222,7 +220,7 @@ export const SOWING_STAR_ROWS: readonly (readonly [string, string])[] = [
   ['மூலம் ', 'வெற்றிலைக்கொடி நட'],
   ['பூராட ', 'யானை கட்ட, பசு வாங்கவும் சிறந்தது '],
   ['உத்ரா ', 'குதிரை, யானை வாங்க'],
-  ['திருவோ ', 'எற் விதைக்க'],
+  ['திருவோ ', 'எள் விதைக்க'],
   ['சதய ', 'யானை கட்ட, எள் விதைக்க'],
 ];
 
