@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { lagnaAt } from '../../server/engine';
 import { SHORT_SIGN_NAMES } from '../../src/app/core/almanac/graha-saram';
 import { engineDay } from '../../server/records/engine-days';
+import { MUHURTHAM_LIST_STAR_FORMS } from '../../server/records/muhurtham-list';
 import { MUHURTHAM_FILES, muhurthamFile, muhurthamRows } from './muhurtham-lists';
 
 const KEYS = [
@@ -30,6 +31,10 @@ const isoOf = (engDate: string) => {
 
 describe('muhurtham lists', () => {
   const rows = muhurthamRows();
+
+  it('writes the short star names of the core list but for its own, recorded forms', () => {
+    expect(MUHURTHAM_LIST_STAR_FORMS).toEqual({ 22: 'திஓண' });
+  });
 
   it('regenerates the three committed files byte for byte, the older ones as the first part of the list', () => {
     for (const { path, to } of MUHURTHAM_FILES) {

@@ -28,7 +28,7 @@ export type { LagnaAt } from './lagna';
 export { CHENNAI, sunrise, sunset } from './sun';
 export { sunIngresses, tamilDay, tamilYear, yearCycleOf } from './tamil';
 export type { SunIngress, TamilDay } from './tamil';
-export { addDays, hoursAfterMidnight, istDate, toClockTime, weekday } from './time';
+export { addDays, hoursAfterMidnight, istDate, istMidnightMs, toClockTime, weekday } from './time';
 export type { ClockTime } from './time';
 export { deltaTSeconds } from './delta-t';
 export { eclipsesSeen, moonrise, sunReaches } from './sky';

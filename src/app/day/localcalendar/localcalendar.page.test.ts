@@ -1,7 +1,5 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { getRahuKala } from '../../core/almanac/calendar-words';
 import { firstOfMonthNote } from '../shared/sankalpam-text';
 import { OFFLINE_DAY_FILE, OFFLINE_READ_NOTICE } from '../../core/day-record/offline-days';
@@ -10,6 +8,7 @@ import { LocalcalendarPage } from './localcalendar.page';
 import { LocalcalendarPageModule } from './localcalendar.module';
 import { makeOfflineDays } from '../../testing/offline-days-fixture';
 import { FakeLoadingController } from '../../testing/fake-loading';
+import { renderScreen, settleScreen } from '../../testing/screen-page';
 
 const HINT_BEFORE = 'Sorry Off-line data available from  14-04-21 to 13-04-26 only!';
 const HINT_AFTER = 'Sorry for the inconvenience, data will be added on next update';
@@ -31,29 +30,14 @@ describe('LocalcalendarPage', () => {
   async function open(now: string): Promise<void> {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(now));
-    loading = new FakeLoadingController();
-    TestBed.configureTestingModule({
-      imports: [LocalcalendarPageModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        loading.provider(),
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(LocalcalendarPage);
-    page = fixture.componentInstance;
-    root = fixture.nativeElement;
-    fixture.detectChanges();
+    ({ fixture, page, http, loading, root } = renderScreen(
+      LocalcalendarPageModule,
+      LocalcalendarPage,
+    ));
     await settle();
   }
 
-  // A file read in flight keeps the app unstable, so wait for a turn of the event loop instead of whenStable.
-  async function settle(): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve));
-    fixture.detectChanges();
-  }
+  const settle = () => settleScreen(fixture);
 
   /** Answers the outstanding file reads, oldest first. */
   async function answer(body: object = fileDays()): Promise<void> {

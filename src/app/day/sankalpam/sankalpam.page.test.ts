@@ -1,7 +1,6 @@
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { type ComponentFixture } from '@angular/core/testing';
 import { formatIsoDate, utcToday } from '../../core/dates';
-import { DayRequestError, DayRequestsService } from '../../core/day-record/day-requests.service';
+import { DayRequestError } from '../../core/day-record/day-requests.service';
 import { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { FIXTURE_DAY } from '../../testing/fixture-day';
 import { readFormattedDate, tamilDateLine } from '../shared/day-lines';
@@ -10,6 +9,7 @@ import { SankalpamPageModule } from './sankalpam.module';
 import { THARPANA_DAYS } from '../../core/almanac/tharpana-days';
 import { FakeLoadingController } from '../../testing/fake-loading';
 import { FakeDayRequests } from '../../testing/fake-requests';
+import { drawStable, renderScreen } from '../../testing/screen-page';
 
 describe('THARPANA_DAYS', () => {
   it('holds 117 rows from 2025-02-08 to 2026-04-07 in date order', () => {
@@ -95,10 +95,7 @@ describe('SankalpamPage', () => {
   let requests: FakeDayRequests;
 
   const text = (selector: string) => root.querySelector(selector)?.textContent?.trim() ?? null;
-  const settle = async () => {
-    await fixture.whenStable();
-    fixture.detectChanges();
-  };
+  const settle = () => drawStable(fixture);
   const tapRow = async (shownDate: string, index = 0) => {
     const rows = [...root.querySelectorAll<HTMLElement>('.tharpana-row')].filter(
       (r) => r.querySelector('.shown-date')!.textContent === shownDate,
@@ -109,19 +106,10 @@ describe('SankalpamPage', () => {
   const day = (patch: Partial<PanchangamDay>): PanchangamDay => ({ ...FIXTURE_DAY, ...patch });
 
   beforeEach(async () => {
-    loading = new FakeLoadingController();
     requests = new FakeDayRequests();
-    TestBed.configureTestingModule({
-      imports: [SankalpamPageModule],
-      providers: [
-        provideRouter([]),
-        loading.provider(),
-        { provide: DayRequestsService, useValue: requests },
-      ],
-    });
-    fixture = TestBed.createComponent(SankalpamPage);
-    page = fixture.componentInstance;
-    root = fixture.nativeElement;
+    ({ fixture, page, root, loading } = renderScreen(SankalpamPageModule, SankalpamPage, [
+      requests.provider(),
+    ]));
     await settle();
   });
 

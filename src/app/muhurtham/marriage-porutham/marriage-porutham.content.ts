@@ -2,7 +2,8 @@
  * The explanation of the ten poruthams and of the other checks of a marriage match, shown below the look-up
  * block of the marriage-matching screen: a title, a note box and plain sections of a banner heading each.
  */
-import { MYSTAR_NAMES } from '../../core/almanac/stars';
+import { GANA_STARS, RAJJU_GROUPS, VASYA, VEDHA_PAIRS } from '../../core/almanac/matching-table';
+import { SIGN_WORDS, spelledAs, STAR_NAMES } from '../../core/almanac/names';
 import {
   type GridRow,
   grid,
@@ -15,7 +16,7 @@ import {
 } from '../../core/reference-page-layout/reference-page';
 
 /** The Tamil names of stars, joined by ", ". */
-const stars = (...numbers: number[]): string => numbers.map((n) => MYSTAR_NAMES[n]).join(', ');
+const stars = (...numbers: number[]): string => numbers.map((n) => STAR_NAMES[n]).join(', ');
 
 /** The stars of a same-star rule: all 27 but those given. */
 const otherStars = (...numbers: number[][]): number[] =>
@@ -106,68 +107,39 @@ const FRIENDSHIP_ROWS: GridRow[] = [
   ],
 ];
 
+/** This page's own short forms of the core sign words. */
+export const MARRIAGE_SIGN_FORMS: Readonly<Record<number, string>> = {
+  2: 'ரிஷ',
+  3: 'மிது',
+  5: 'சிம்ம',
+  6: 'கன்னி',
+  8: 'வ்ருச்',
+  9: 'தனு',
+};
+
 /** Short sign names by RasiNumber (index 0 unused). */
-const SIGN_SHORT = [
-  '',
-  'மேஷ',
-  'ரிஷ',
-  'மிது',
-  'கடக',
-  'சிம்ம',
-  'கன்னி',
-  'துலா',
-  'வ்ருச்',
-  'தனு',
-  'மகர',
-  'கும்ப',
-  'மீன',
-];
-const VASYA: number[][] = [
-  [5, 8],
-  [4, 7],
-  [6],
-  [8, 9],
-  [10],
-  [2, 12],
-  [10],
-  [4, 6],
-  [12],
-  [11],
-  [12],
-  [10],
-];
-const VASYA_ROWS: GridRow[] = VASYA.map((boys, i) => [
+const SIGN_SHORT = spelledAs(SIGN_WORDS, MARRIAGE_SIGN_FORMS);
+const VASYA_ROWS: GridRow[] = VASYA.slice(1).map((boys, i) => [
   String(i + 1).padStart(2, '0'),
   SIGN_SHORT[i + 1],
   boys.map((sign) => SIGN_SHORT[sign]).join(', '),
 ]);
 
-const RAJJU: [string, number[], string][] = [
-  [' சிரசு ', [5, 14, 23], 'பலன் : கணவனுக்கு மரணம் நேரும்.'],
-  [' கண்டம் ', [4, 6, 13, 15, 22, 24], 'பலன் : மனைவிக்கு மரணம் நேரும்.'],
-  [' வயிறு ', [3, 7, 12, 16, 21, 25], 'பலன் : புத்திர சோகம் - குழந்தைகளை இழக்க நேரும்.'],
-  [' தொடை ', [2, 8, 11, 17, 20, 26], 'பலன் : தன நஷ்டம் - பணம் விரயமாகும்.'],
-  [' பாதம் ', [1, 9, 10, 18, 19, 27], 'பலன் : பிரயாணங்களில் ஆபத்து நேரும்.'],
+/** The rajjus head to foot (the groups of `RAJJU_GROUPS`) and what a shared one brings. */
+const RAJJU: [string, string][] = [
+  [' சிரசு ', 'பலன் : கணவனுக்கு மரணம் நேரும்.'],
+  [' கண்டம் ', 'பலன் : மனைவிக்கு மரணம் நேரும்.'],
+  [' வயிறு ', 'பலன் : புத்திர சோகம் - குழந்தைகளை இழக்க நேரும்.'],
+  [' தொடை ', 'பலன் : தன நஷ்டம் - பணம் விரயமாகும்.'],
+  [' பாதம் ', 'பலன் : பிரயாணங்களில் ஆபத்து நேரும்.'],
 ];
-const RAJJU_ROWS: GridRow[] = RAJJU.flatMap(([name, group, result], i) => [
-  [String(i + 1), name, stars(...group)],
+const RAJJU_ROWS: GridRow[] = RAJJU.flatMap(([name, result], i) => [
+  [String(i + 1), name, stars(...RAJJU_GROUPS[i])],
   { cells: [{ cell: result, colspan: 3 }], highlight: true },
 ]);
 
-const VEDHA: [number, number][] = [
-  [1, 18],
-  [2, 17],
-  [3, 16],
-  [4, 15],
-  [6, 22],
-  [7, 21],
-  [8, 20],
-  [9, 19],
-  [10, 27],
-  [11, 26],
-  [12, 25],
-  [13, 24],
-];
+/** The vedha pairs as the page lists them: the rule's first twelve pairs (5, 14 and 23 are named in the text). */
+const VEDHA: readonly (readonly [number, number])[] = VEDHA_PAIRS.slice(0, 12);
 const NADI: number[][] = [
   [1, 2, 3],
   [6, 5, 4],
@@ -213,7 +185,7 @@ const MARS_EXCEPTIONS = [
 ];
 
 /** A gana's sub-heading and its nine stars. */
-const ganaStars = (title: string, group: number[]): ReferenceBlock[] => [
+const ganaStars = (title: string, group: readonly number[]): ReferenceBlock[] => [
   heading(title, 'plain'),
   para(`${stars(...group)} (9)`),
 ];
@@ -254,9 +226,9 @@ export const PORUTHAM_EXPLANATIONS: ReferencePage = {
     {
       heading: '02. கணப்பொருத்தம் ',
       blocks: [
-        ...ganaStars('தேவகண நக்ஷத்திரங்கள்', [1, 5, 7, 8, 13, 15, 17, 22, 27]),
-        ...ganaStars(' மானுஷகண நக்ஷத்திரங்கள் ', [2, 4, 6, 11, 12, 20, 21, 25, 26]),
-        ...ganaStars(' ராக்ஷஸகண நக்ஷத்திரங்கள் ', [3, 9, 10, 14, 16, 18, 19, 23, 24]),
+        ...ganaStars('தேவகண நக்ஷத்திரங்கள்', GANA_STARS.deva),
+        ...ganaStars(' மானுஷகண நக்ஷத்திரங்கள் ', GANA_STARS.manusha),
+        ...ganaStars(' ராக்ஷஸகண நக்ஷத்திரங்கள் ', GANA_STARS.rakshasa),
         ...ruled(
           [
             'பெண்ணும் ஆணும் ஒரே கணமானால் (ராக்ஷஸ கணம் நீங்கலாக) கணப் பொருத்தம் உத்தமம்.',
@@ -299,7 +271,7 @@ export const PORUTHAM_EXPLANATIONS: ReferencePage = {
         ...ruled([
           'ஒவ்வொரு ஜோடியிலும் முதல் நக்ஷத்திரம் ஆண் யோனி, இரண்டாவது பெண் யோனி. முதல் நக்ஷத்திரம் ஆணுக்கும் ' +
             'இரண்டாவது நக்ஷத்திரம் பெண்ணுக்கும் அமைந்தால் மிக உத்தமம்.',
-          'இருவருக்கும் ஒரே வகை மிருகமானால் பிணைப்பு வலுப்படும். உதாரணமாக, ஆண் அஸ்வினி, பெண் சதயம் ஆனால் ' +
+          'இருவருக்கும் ஒரே வகை மிருகமானால் பிணைப்பு வலுப்படும். உதாரணமாக, ஆண் அஸ்விநி, பெண் சதயம் ஆனால் ' +
             'இருவருக்கும் குதிரை யோனி; இது மிகச் சிறந்த பொருத்தம்.',
         ]),
       ],
@@ -343,7 +315,7 @@ export const PORUTHAM_EXPLANATIONS: ReferencePage = {
         ),
         grid(
           [' எந்த நக்ஷத்திரத்திற்கு - எது வேதை'],
-          VEDHA.map(([a, b]) => [`${MYSTAR_NAMES[a]} - ${MYSTAR_NAMES[b]}`]),
+          VEDHA.map(([a, b]) => [`${STAR_NAMES[a]} - ${STAR_NAMES[b]}`]),
         ),
       ],
     },
@@ -358,7 +330,7 @@ export const PORUTHAM_EXPLANATIONS: ReferencePage = {
         ),
         grid(
           ['ஒவ்வொரு வரிசையிலும் ஒரே இடத்தில் உள்ளவை ஒரே நாடியைச் சேர்ந்தவை'],
-          NADI.map((row) => [row.map((n) => MYSTAR_NAMES[n]).join(' - ')]),
+          NADI.map((row) => [row.map((n) => STAR_NAMES[n]).join(' - ')]),
         ),
       ],
     },
@@ -390,10 +362,10 @@ export const PORUTHAM_EXPLANATIONS: ReferencePage = {
         ]),
         heading({ text: 'குடும்பத்திற்கு ஆகாத நக்ஷத்திரங்கள்:-', underline: true }, 'plain'),
         ol([
-          `${MYSTAR_NAMES[19]} நக்ஷத்திரப் பெண் மாமனாருக்கு ஆகாது.`,
-          `${MYSTAR_NAMES[9]} நக்ஷத்திரப் பெண் மாமியாருக்கு ஆகாது.`,
-          `${MYSTAR_NAMES[18]} நக்ஷத்திரப் பெண் கணவனின் மூத்த சகோதரருக்கு (அண்ணனுக்கு) ஆகாது.`,
-          `${MYSTAR_NAMES[16]} நக்ஷத்திரப் பெண் கணவனின் இளைய சகோதரருக்கு (கொழுந்தனுக்கு) ஆகாது.`,
+          `${STAR_NAMES[19]} நக்ஷத்திரப் பெண் மாமனாருக்கு ஆகாது.`,
+          `${STAR_NAMES[9]} நக்ஷத்திரப் பெண் மாமியாருக்கு ஆகாது.`,
+          `${STAR_NAMES[18]} நக்ஷத்திரப் பெண் கணவனின் மூத்த சகோதரருக்கு (அண்ணனுக்கு) ஆகாது.`,
+          `${STAR_NAMES[16]} நக்ஷத்திரப் பெண் கணவனின் இளைய சகோதரருக்கு (கொழுந்தனுக்கு) ஆகாது.`,
         ]),
         ...ruled([
           'ஜாதகம் சுத்தமாக (தோஷமின்றி) இருந்தால் இந்த தோஷங்கள் பலிக்காது.',

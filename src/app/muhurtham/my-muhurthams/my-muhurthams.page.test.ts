@@ -1,16 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import {
-  HttpTestingController,
-  provideHttpClientTesting,
-  TestRequest,
-} from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import type { MuhurthamRecord } from '../../core/almanac/muhurtham-record';
 import type { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { FakeLoadingController } from '../../testing/fake-loading';
 import { FIXTURE_DAY } from '../../testing/fixture-day';
 import { settle } from '../../testing/fake-requests';
+import { renderScreen } from '../../testing/screen-page';
 import { MyMuhurthamsPageModule } from './my-muhurthams.module';
 import { GOOD_DAYS_NOTICE, MyMuhurthamsPage } from './my-muhurthams.page';
 
@@ -60,20 +55,7 @@ describe('MyMuhurthamsPage', () => {
   beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2027-01-01T06:30:00Z'));
-    loading = new FakeLoadingController();
-    TestBed.configureTestingModule({
-      imports: [MyMuhurthamsPageModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        loading.provider(),
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(MyMuhurthamsPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
+    ({ fixture, page, http, loading } = renderScreen(MyMuhurthamsPageModule, MyMuhurthamsPage));
     await settle();
   });
 

@@ -4,9 +4,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Observable, map, of, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { TAMIL_MONTH_NAMES } from '../../core/almanac/calendar-words';
-import { MUHURTHAM_LIST_FILE, type MuhurthamRecord } from '../../core/almanac/muhurtham-record';
-import { STAR_PICKER_NAMES, yearPlaceOfName } from '../../core/almanac/names';
+import type { MuhurthamRecord } from '../../core/almanac/muhurtham-record';
 import { utcToday } from '../../core/dates';
 import { dataFileNotice, readDataFile } from '../../core/loader/data-file';
 import { screenLoader } from '../../core/loader/loader';
@@ -94,9 +92,9 @@ export class MyMuhurthamsPage {
   ];
   readonly stars: readonly SelectOption[] = [
     { value: '0', label: 'அனைத்து' },
-    ...STAR_PICKER_NAMES.slice(1).map((label, i) => ({ value: String(i + 1), label })),
+    ...this.data.starPickerNames.slice(1).map((label, i) => ({ value: String(i + 1), label })),
   ];
-  readonly months: readonly SelectOption[] = TAMIL_MONTH_NAMES.slice(1).map((label, i) => ({
+  readonly months: readonly SelectOption[] = this.data.tamilMonthNames.slice(1).map((label, i) => ({
     value: String(i + 1),
     label,
   }));
@@ -129,14 +127,14 @@ export class MyMuhurthamsPage {
     // Without a choice nothing is read, but the list is emptied through the loader all the same, so that a read
     // still under way from an earlier Submit is dropped.
     void this.fileLoader.load(
-      chosen ? readDataFile(this.http, MUHURTHAM_LIST_FILE, muhurthamRecords) : of([]),
+      chosen ? readDataFile(this.http, this.data.muhurthamListFile, muhurthamRecords) : of([]),
       (records) => {
         this.muhurthamNotice = '';
         this.muhurthamsAnswered = chosen;
         this.muhurthamChoiceMissing = !chosen;
         this.myMuhurthams = chosen ? selectMuhurthams(records, starSelect, year, excluded) : [];
       },
-      (error) => (this.muhurthamNotice = dataFileNotice(error, MUHURTHAM_LIST_FILE)),
+      (error) => (this.muhurthamNotice = dataFileNotice(error, this.data.muhurthamListFile)),
     );
   }
 
@@ -166,7 +164,7 @@ export class MyMuhurthamsPage {
     if (this.currentYear !== undefined) return of(this.currentYear);
     return this.dayRequests.getpanchangamDetails(utcToday()).pipe(
       map((day) => {
-        const place = yearPlaceOfName(day.YearNameInTamil);
+        const place = this.data.yearPlaceOfName(day.YearNameInTamil);
         if (place === undefined) throw new Error(`no Tamil year "${String(day.YearNameInTamil)}"`);
         this.currentYear = place;
         return place;

@@ -2,7 +2,6 @@ import type {
   ParagraphBlock,
   ReferenceBlock,
 } from '../../core/reference-page-layout/reference-page';
-import { EVENT_RULES, nameList } from './event-rules';
 import { clearHousesSentence, GOOD_DAYS_PAGE, listSentence } from './good-days.content';
 
 const panels = GOOD_DAYS_PAGE.panels!;
@@ -38,12 +37,32 @@ describe('GOOD_DAYS_PAGE', () => {
     expect(paragraphs(4)[0]).toContain('சதயம்');
     expect(paragraphs(10)[2]).toContain('மேஷ, மகர லக்னங்கள் மத்திமம்');
     expect(paragraphs(0)[3]).toContain('சதுர்தசி');
-    for (const no of ['02', '11', '16']) {
-      const [stars, thithis, lagnas] = paragraphs(Number(no));
-      expect(stars).toBe(`${nameList('star', EVENT_RULES[no].stars!, no)} நக்ஷத்திரங்கள் உத்தமம்.`);
-      expect(thithis).toBe(`${nameList('thithi', EVENT_RULES[no].thithis!, no)} திதிகள் உத்தமம்.`);
-      expect(lagnas).toBe(`${nameList('lagna', EVENT_RULES[no].lagnas!, no)} லக்னங்கள் உத்தமம்.`);
-    }
+  });
+
+  it.each([
+    {
+      no: 2,
+      stars:
+        'அஸ்விநி, ரோகிணி, ம்ருகசீர்ஷம், புனர்பூசம், பூசம், மகம், உத்ரம், ஹஸ்தம், ஸ்வாதி, அநுஷம், திருவோணம், அவிட்டம், சதயம், ரேவதி நக்ஷத்திரங்கள் உத்தமம்.',
+      thithis: 'துவிதியை, த்ருதியை, பஞ்சமி, ஸப்தமி, தசமி, ஏகாதசி, துவாதசி, த்ரையோதசி திதிகள் உத்தமம்.',
+      lagnas: 'ரிஷபம், மிதுனம், கடகம், கன்னி, துலாம், தனுசு, கும்பம் லக்னங்கள் உத்தமம்.',
+    },
+    {
+      no: 11,
+      stars:
+        'அஸ்விநி, ரோகிணி, ம்ருகசீர்ஷம், புனர்பூசம், பூசம், உத்ரம், ஹஸ்தம், சித்திரை, ஸ்வாதி, அநுஷம், உத்ராடம், திருவோணம், அவிட்டம், சதயம், உத்ரட்டாதி, ரேவதி நக்ஷத்திரங்கள் உத்தமம்.',
+      thithis: 'துவிதியை, த்ருதியை, பஞ்சமி, ஸப்தமி, தசமி, த்ரையோதசி திதிகள் உத்தமம்.',
+      lagnas: 'ரிஷபம், மிதுனம், கடகம், கன்னி, துலாம், தனுசு, மீனம் லக்னங்கள் உத்தமம்.',
+    },
+    {
+      no: 16,
+      stars:
+        'அஸ்விநி, ரோகிணி, ம்ருகசீர்ஷம், புனர்பூசம், பூசம், மகம், உத்ரம், ஸ்வாதி, அநுஷம், உத்ராடம், திருவோணம், சதயம், உத்ரட்டாதி, ரேவதி நக்ஷத்திரங்கள் உத்தமம்.',
+      thithis: 'துவிதியை, த்ருதியை, பஞ்சமி, ஸப்தமி, தசமி, ஏகாதசி, துவாதசி, த்ரையோதசி திதிகள் உத்தமம்.',
+      lagnas: 'ரிஷபம், சிம்மம், வ்ருச்சிகம், கும்பம் லக்னங்கள் உத்தமம்.',
+    },
+  ])('opens panel $no with its star, thithi and lagna lists', ({ no, stars, thithis, lagnas }) => {
+    expect(paragraphs(no).slice(0, 3)).toEqual([stars, thithis, lagnas]);
   });
 
   it('lists thithis and weekdays the general panel sets aside where an event admits them', () => {

@@ -1,19 +1,12 @@
-import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-
+import { renderPage } from '../../testing/screen-page';
 import { TheetuPageModule } from './theetu.module';
 import { TheetuPage } from './theetu.page';
 
 describe('TheetuPage', () => {
-  let fixture: ComponentFixture<TheetuPage>;
   let root: HTMLElement;
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({ imports: [TheetuPageModule], providers: [provideRouter([])] });
-    fixture = TestBed.createComponent(TheetuPage);
-    root = fixture.nativeElement;
-    fixture.detectChanges();
-    await fixture.whenStable();
+    ({ root } = await renderPage(TheetuPageModule, TheetuPage));
   });
 
   it('draws its headings in order inside one frame, with lists of 2, 10, 5, 21 and 19 rules', () => {
