@@ -162,15 +162,14 @@ export function eclipsesAnywhere(from: Date, to: Date): EclipseAnywhere[] {
     return (
       [year - 1, year, year + 1]
         .flatMap((y) => eclipsesSeen(y))
-        .find(
-          (e) =>
-            e.body === body && Math.abs(e.peak.getTime() - peak.getTime()) < 86_400_000,
-        ) ?? null
+        .find((e) => e.body === body && Math.abs(e.peak.getTime() - peak.getTime()) < 86_400_000) ??
+      null
     );
   };
   for (let e = SearchLunarEclipse(from); e.peak.date < to; e = NextLunarEclipse(e.peak)) {
     const kind = KINDS[e.kind];
-    if (kind) list.push({ body: 'Moon', kind, peak: e.peak.date, seen: seenNear('Moon', e.peak.date) });
+    if (kind)
+      list.push({ body: 'Moon', kind, peak: e.peak.date, seen: seenNear('Moon', e.peak.date) });
   }
   for (
     let e = SearchGlobalSolarEclipse(from);
@@ -178,7 +177,8 @@ export function eclipsesAnywhere(from: Date, to: Date): EclipseAnywhere[] {
     e = NextGlobalSolarEclipse(e.peak)
   ) {
     const kind = KINDS[e.kind] ?? (e.kind === EclipseKind.Hybrid ? 'total' : undefined);
-    if (kind) list.push({ body: 'Sun', kind, peak: e.peak.date, seen: seenNear('Sun', e.peak.date) });
+    if (kind)
+      list.push({ body: 'Sun', kind, peak: e.peak.date, seen: seenNear('Sun', e.peak.date) });
   }
   return list.sort((a, b) => a.peak.getTime() - b.peak.getTime());
 }

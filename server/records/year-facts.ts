@@ -11,12 +11,15 @@ import {
   sunIngresses,
   sunReaches,
   sunrise,
+  tamilDay,
   weekday,
   yearCycleOf,
   type EclipseAnywhere,
   type Graha,
 } from '../engine';
 import { yearLimbs } from './lunar-months';
+
+export { toClockTime } from '../engine';
 
 const MINUTE = 60_000;
 const DAY = 86_400_000;
@@ -38,7 +41,11 @@ export interface YearMoment {
   civilWeekday: number;
 }
 
-function moment(instant: Date, date = almanacDate(instant), civilDate = istDate(instant)): YearMoment {
+function moment(
+  instant: Date,
+  date = almanacDate(instant),
+  civilDate = istDate(instant),
+): YearMoment {
   return { instant, date, weekday: weekday(date), civilDate, civilWeekday: weekday(civilDate) };
 }
 
@@ -167,7 +174,13 @@ function transits(from: Date, to: Date): Transit[] {
       if (signOf(graha, new Date(b)) === before) continue;
       const instant = bisect(a, b, (t) => signOf(graha, t) !== before);
       if (instant < to)
-        list.push({ graha, instant, date: almanacDate(instant), from: before, to: signOf(graha, instant) });
+        list.push({
+          graha,
+          instant,
+          date: almanacDate(instant),
+          from: before,
+          to: signOf(graha, instant),
+        });
     }
   }
   return list.sort((x, y) => x.instant.getTime() - y.instant.getTime());
@@ -190,7 +203,12 @@ function saturnStations(from: Date, to: Date): Station[] {
     if (back(new Date(b)) === was) continue;
     const instant = bisect(a, b, (t) => back(t) !== was);
     if (instant < to)
-      list.push({ graha: 'Saturn', turn: was ? 'direct' : 'retrograde', instant, date: almanacDate(instant) });
+      list.push({
+        graha: 'Saturn',
+        turn: was ? 'direct' : 'retrograde',
+        instant,
+        date: almanacDate(instant),
+      });
   }
   return list;
 }
@@ -318,4 +336,10 @@ export function yearFacts(yearStart: number): YearFacts {
     combustions: combustions(from, to),
     vastuDays: vastuDays(yearStart),
   };
+}
+
+/** The Tamil month (1 சித்திரை .. 12 பங்குனி) and date of a civil date. */
+export function tamilDateOf(date: string): [number, number] {
+  const t = tamilDay(date);
+  return [t.month, t.date];
 }
