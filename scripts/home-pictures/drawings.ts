@@ -2,7 +2,7 @@
 // donation picture and the flower divider of the contact panel. Each is SVG; make-home-pictures renders the
 // first three to the JPEG and PNG files the screen names, and writes the divider as an SVG file.
 
-import type { CurrentYearData } from '../../src/app/reference/home/current-year.content';
+import type { CurrentYearData } from '../../src/app/core/almanac/current-year-data';
 
 export interface Drawing {
   /** Path of the picture in the repository. */

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { addDays, formatIsoDate } from '../../src/app/core/dates';
 import type { PanchangamDay } from '../../src/app/day/panchangam-day';
 import { Almanac } from '../../server/records/almanac';
-import { CURRENT_YEAR_DATA } from '../../src/app/reference/home/current-year.data';
+import { RELEASE_TAMIL_YEAR } from '../../src/app/core/almanac/day-ranges';
 import { drawings, FLOWER_DIVIDER_PATH, FLOWER_DIVIDER_SVG } from './drawings';
 import {
   DRAWN_PAGES_PATH,
@@ -13,6 +13,7 @@ import {
   monthPageHtml,
   pageFingerprint,
 } from './month-page';
+import { yearView } from './year-view';
 
 /** Width and height from a JPEG's start-of-frame segment, after checking its start and end markers. */
 function jpegSize(bytes: Buffer): { width: number; height: number } {
@@ -86,7 +87,7 @@ describe('month pictures', () => {
       expect(width).toBeGreaterThanOrEqual(1000);
       expect(height).toBeGreaterThan(width);
     }
-    for (const drawing of drawings(CURRENT_YEAR_DATA.banner)) {
+    for (const drawing of drawings(yearView(RELEASE_TAMIL_YEAR).banner)) {
       const bytes = readFileSync(drawing.path);
       if (drawing.type === 'jpeg') expect(jpegSize(bytes).width).toBe(drawing.width);
       else

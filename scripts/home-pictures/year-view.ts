@@ -6,8 +6,8 @@ import { TAMIL_MONTH_NAMES, TAMIL_WEEKDAYS } from '../../src/app/core/almanac/ca
 import { formatClockTime } from '../../src/app/core/almanac/clock-format';
 import { TAMIL_YEAR_CYCLE, yearCyclePlace } from '../../src/app/core/almanac/names';
 import { formatIsoDate } from '../../src/app/core/dates';
-import { KANDAYA_STAR_NAMES } from '../../src/app/reference/home/kandaya';
-import type { CurrentYearData } from '../../src/app/reference/home/current-year.content';
+import { NAKSHATRA_NAMES } from '../../src/app/core/almanac/stars';
+import type { CurrentYearData } from '../../src/app/core/almanac/current-year-data';
 import {
   tamilDateOf,
   toClockTime,
@@ -174,7 +174,7 @@ function eclipsePanel(facts: YearFacts, yearName: string): CurrentYearData['ecli
           [
             'பாதிப்பு',
             afflictedStars(star)
-              .map((n) => KANDAYA_STAR_NAMES[n - 1])
+              .map((n) => NAKSHATRA_NAMES[n])
               .join(', '),
           ],
         ],
@@ -366,7 +366,7 @@ export const YEAR_VIEW_PATH = 'src/app/reference/home/current-year.data.ts';
 /** The TypeScript module holding the view's content for the year at `place`. */
 export function yearViewModule(place: number, view: CurrentYearData = yearView(place)): string {
   return `// Written by npm run make-home-pictures from the engine's facts of the year; do not edit.
-import type { CurrentYearData } from './current-year.content';
+import type { CurrentYearData } from '../../core/almanac/current-year-data';
 
 export const CURRENT_YEAR_DATA: CurrentYearData = ${JSON.stringify(view, null, 2)};
 `;

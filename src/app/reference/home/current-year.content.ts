@@ -11,34 +11,9 @@ import {
   ruled,
   subheading,
 } from '../../core/reference-page-layout/reference-page';
+import type { CurrentYearData } from '../../core/almanac/current-year-data';
 import { CURRENT_YEAR_DATA } from './current-year.data';
 import { kandayaRows } from './kandaya';
-
-/** The year-bound content of the view, written by the pictures command for the release year. */
-export interface CurrentYearData {
-  /** Place of the year in the sixty-year cycle, and its name. */
-  place: number;
-  yearName: string;
-  /** The banner picture over the switch, the words drawn on it, and its alternative text. */
-  banner: { src: string; title: string; years: string; alt: string };
-  verseTitle: string;
-  /** The year's verse, line by line. */
-  verse: string[];
-  /** The ten rulers: label and forecast. */
-  rulers: [string, string][];
-  eclipses: {
-    sentence: string;
-    /** Each eclipse's line and whether it is seen in India. */
-    list: [string, string][];
-    /** The detail grid of each eclipse seen in India: label and value rows (the remedy is added by the view). */
-    grids: { body: 'Moon' | 'Sun'; rows: [string, string][] }[];
-  };
-  transits: string[][];
-  combustions: string[][];
-  vastuTitle: string;
-  vastuDays: string[][];
-  months: { title: string; src: string }[];
-}
 
 /** The rulers as entries: a highlighted label, and the forecast (the first on a line of its own). */
 const rulerEntries = (rulers: CurrentYearData['rulers']): RichText[] =>

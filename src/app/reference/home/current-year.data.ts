@@ -1,5 +1,5 @@
 // Written by npm run make-home-pictures from the engine's facts of the year; do not edit.
-import type { CurrentYearData } from './current-year.content';
+import type { CurrentYearData } from '../../core/almanac/current-year-data';
 
 export const CURRENT_YEAR_DATA: CurrentYearData = {
   "place": 40,
