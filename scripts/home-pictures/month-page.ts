@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { formatClockTime } from '../../src/app/core/almanac/clock-format';
 import { yearCyclePlace } from '../../src/app/core/almanac/names';
 import { formatIsoDate } from '../../src/app/core/dates';
-import type { PanchangamDay } from '../../src/app/day/panchangam-day';
+import type { PanchangamDay } from '../../src/app/core/day-record/panchangam-day';
 import { RELEASE_TAMIL_YEAR } from '../../src/app/core/almanac/day-ranges';
 import { Almanac } from '../../server/records/almanac';
 import { monthPictures, yearStartOf, type MonthPicture } from './year-view';
