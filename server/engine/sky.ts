@@ -176,7 +176,7 @@ export function eclipsesAnywhere(from: Date, to: Date): EclipseAnywhere[] {
     e.peak.date < to;
     e = NextGlobalSolarEclipse(e.peak)
   ) {
-    const kind = KINDS[e.kind] ?? (e.kind === EclipseKind.Hybrid ? 'total' : undefined);
+    const kind = KINDS[e.kind];
     if (kind)
       list.push({ body: 'Sun', kind, peak: e.peak.date, seen: seenNear('Sun', e.peak.date) });
   }
