@@ -4,6 +4,7 @@
 
 import { TAMIL_MONTH_NAMES, TAMIL_WEEKDAYS } from '../../src/app/core/almanac/calendar-words';
 import { formatClockTime } from '../../src/app/core/almanac/clock-format';
+import { SHORT_SIGN_NAMES } from '../../src/app/core/almanac/graha-saram';
 import { TAMIL_YEAR_CYCLE, yearCyclePlace } from '../../src/app/core/almanac/names';
 import { formatIsoDate } from '../../src/app/core/dates';
 import { NAKSHATRA_NAMES } from '../../src/app/core/almanac/stars';
@@ -199,21 +200,6 @@ const MONTH_SHORT = [
   'மாசி',
   'பங்கு',
 ];
-const SIGN_SHORT = [
-  '',
-  'மேஷ',
-  'ரிஷப',
-  'மிதுன',
-  'கடக',
-  'சிம்ம',
-  'கன்னி',
-  'துலா',
-  'வ்ருச்சிக',
-  'தனுசு',
-  'மகர',
-  'கும்ப',
-  'மீன',
-];
 const GRAHA_SHORT = {
   Mars: 'செவ்',
   Jupiter: 'குரு',
@@ -235,7 +221,7 @@ function transitRows(facts: YearFacts): string[][] {
       .map((t) => [
         GRAHA_SHORT[t.graha],
         whenShort(t.instant, t.date),
-        `${SIGN_SHORT[t.from]} to ${SIGN_SHORT[t.to]}`,
+        `${SHORT_SIGN_NAMES[t.from]} to ${SHORT_SIGN_NAMES[t.to]}`,
       ]);
   const back = facts.stations.find((s) => s.turn === 'retrograde');
   const ahead = facts.stations.find(
