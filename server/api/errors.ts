@@ -68,11 +68,15 @@ export const PAGE_SECURITY_HEADERS: Record<string, string> = {
   'permissions-policy': 'camera=(), microphone=(), geolocation=(), payment=()',
 };
 
+/** A request line cut off before its end: the method, a space and the address, with no line break yet. */
+const OPEN_REQUEST_LINE = /^[A-Z]{3,10} [^\r\n]*$/;
+
 /** The status the HTTP parser's error stands for. */
-export function clientErrorStatus(err: NodeJS.ErrnoException): number {
+export function clientErrorStatus(err: NodeJS.ErrnoException & { rawPacket?: Buffer }): number {
   switch (err.code) {
     case 'HPE_HEADER_OVERFLOW':
-      return 431;
+      // the head overflows within its first line: the address is what is too long
+      return err.rawPacket && OPEN_REQUEST_LINE.test(err.rawPacket.toString('latin1')) ? 414 : 431;
     case 'ERR_HTTP_REQUEST_TIMEOUT':
     case 'ERR_HTTP_HEADERS_TIMEOUT':
       return 408;
@@ -83,23 +87,36 @@ export function clientErrorStatus(err: NodeJS.ErrnoException): number {
   }
 }
 
+/** Writes an error answer in the one shape straight to a connection and closes it. */
+export function writeErrorAnswer(
+  socket: Socket,
+  status: number,
+  headers: Record<string, string> = {},
+): void {
+  if (!socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const body = JSON.stringify(errorBody(status));
+  const lines = [
+    `HTTP/1.1 ${status} ${STATUS_CODES[status]}`,
+    'content-type: application/json; charset=utf-8',
+    `content-length: ${Buffer.byteLength(body)}`,
+    'cache-control: no-store',
+    'connection: close',
+    ...Object.entries({ ...SECURITY_HEADERS, ...headers }).map(([k, v]) => `${k}: ${v}`),
+  ];
+  socket.end(`${lines.join('\r\n')}\r\n\r\n${body}`);
+}
+
 /**
  * Answers a request the HTTP parser could not read (bad bytes, headers too large, a body or headers that took too
  * long) in the one error shape, and closes the connection.
  */
 export function answerClientError(err: NodeJS.ErrnoException, socket: Socket): void {
-  if (err.code === 'ECONNRESET' || !socket.writable) {
+  if (err.code === 'ECONNRESET') {
     socket.destroy();
     return;
   }
-  const status = clientErrorStatus(err);
-  const body = JSON.stringify(errorBody(status));
-  const headers = [
-    `HTTP/1.1 ${status} ${STATUS_CODES[status]}`,
-    'content-type: application/json; charset=utf-8',
-    `content-length: ${Buffer.byteLength(body)}`,
-    'connection: close',
-    ...Object.entries(SECURITY_HEADERS).map(([k, v]) => `${k}: ${v}`),
-  ];
-  socket.end(`${headers.join('\r\n')}\r\n\r\n${body}`);
+  writeErrorAnswer(socket, clientErrorStatus(err));
 }

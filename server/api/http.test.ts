@@ -52,6 +52,8 @@ beforeAll(async () => {
     appDir: dir,
     almanac,
     timeouts: { headersMs: 600, requestMs: 800, checkEveryMs: 100 },
+    // the slow clients below all come from one address
+    maxConnectionsPerClient: 1000,
   });
   base = await app.listen({ port: 0, host: '127.0.0.1' });
   port = Number(new URL(base).port);

@@ -1,18 +1,26 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import type { ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
 import { Almanac } from '../records/almanac';
+import { answersVersion } from './answers-version';
+import { limitConnectionsPerClient } from './client-limit';
 import { answerCompressor, matchesEtag } from './compression';
 import {
   answerClientError,
+  clientErrorStatus,
   errorBody,
   errorSentence,
-  PAGE_SECURITY_HEADERS,
   SECURITY_HEADERS,
+  writeErrorAnswer,
 } from './errors';
 import { BadRequest, queryErrorSentence } from './query';
 import { staticApp } from './static-app';
 import { v1Routes } from './v1';
 
-/** How long a client may take, in ms; the defaults keep hundreds of slow clients from holding connections. */
+/**
+ * How long a client may take, in ms. The defaults drop a client that sends nothing, or drips its request, within a
+ * few seconds, so slow clients cannot hold the connections for long.
+ */
 export interface Timeouts {
   /** From the connection's first byte to the end of the request headers. */
   headersMs: number;
@@ -27,12 +35,15 @@ export interface Timeouts {
 }
 
 export const DEFAULT_TIMEOUTS: Timeouts = {
-  headersMs: 10_000,
-  requestMs: 15_000,
-  idleMs: 30_000,
-  keepAliveMs: 5_000,
+  headersMs: 4_000,
+  requestMs: 5_000,
+  idleMs: 8_000,
+  keepAliveMs: 4_000,
   checkEveryMs: 1_000,
 };
+
+/** Open connections one client address may hold; a new one beyond it is refused at once. */
+export const DEFAULT_CONNECTIONS_PER_CLIENT = 50;
 
 export interface BuildOptions {
   appDir: string;
@@ -43,10 +54,48 @@ export interface BuildOptions {
   logStream?: NodeJS.WritableStream;
   timeouts?: Partial<Timeouts>;
   maxConnections?: number;
+  maxConnectionsPerClient?: number;
 }
 
-/** Largest request head (request line and headers) read; larger ones get 431. */
+/** Largest request head (request line and headers) read; larger ones get 431, or 414 when the address is. */
 const MAX_HEADER_BYTES = 16 * 1024;
+/** Longest address (path and query) answered; longer ones get 414. */
+export const MAX_URL_BYTES = 8 * 1024;
+
+/** What the /v1 answers may be kept for: each is a pure function of its query and the answers' version. */
+export const CACHE_ANSWER = 'public, max-age=86400';
+export const CACHE_ERROR = 'no-store';
+
+/** On a connection: the answer of the request it is reading. */
+const ANSWERING = Symbol('answering');
+/** On an answer: the status of the error in its request's body, which the answer is to say instead. */
+const BROKEN_BODY = Symbol('broken body');
+
+type TrackedSocket = Socket & { [ANSWERING]?: ServerResponse };
+type TrackedResponse = ServerResponse & { [BROKEN_BODY]?: number };
+
+/**
+ * A request the HTTP parser could not read. When the fault lies in the body of a request that has already been
+ * routed, that request gets one answer and the connection closes after it: a GET is answered with the error (its
+ * route does not wait for the body), a request already answered gets nothing more. Anything else is answered here.
+ */
+function onClientError(err: NodeJS.ErrnoException, socket: TrackedSocket): void {
+  const answer = socket[ANSWERING] as TrackedResponse | undefined;
+  const request = answer?.req;
+  if (answer && request && !request.complete && err.code !== 'ECONNRESET') {
+    if (answer.headersSent) {
+      if (answer.writableFinished) socket.destroySoon();
+      else answer.once('finish', () => socket.destroySoon());
+      return;
+    }
+    if (request.method === 'GET' || request.method === 'HEAD') {
+      answer[BROKEN_BODY] = clientErrorStatus(err);
+      answer.shouldKeepAlive = false;
+      return;
+    }
+  }
+  answerClientError(err, socket);
+}
 /** No endpoint takes a body; a few kilobytes are read before one is refused. */
 const BODY_LIMIT_BYTES = 16 * 1024;
 
@@ -77,8 +126,10 @@ export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> 
       requestTimeout: t.requestMs,
       connectionsCheckingInterval: t.checkEveryMs,
       maxHeaderSize: MAX_HEADER_BYTES,
+      // a request without a Host header is refused in the one error shape below, not by Node's bare 400
+      requireHostHeader: false,
     },
-    clientErrorHandler: (err, socket) => answerClientError(err, socket),
+    clientErrorHandler: (err, socket) => onClientError(err, socket),
     frameworkErrors: (error, request, reply) => {
       // a bad percent-encoding in the path, or a path parameter over its length
       request.log.info({ code: error.code }, 'refused an address the router cannot read');
@@ -90,12 +141,49 @@ export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> 
     return503OnClosing: true,
   });
   app.server.maxConnections = opts.maxConnections ?? 1000;
+  limitConnectionsPerClient(
+    app.server,
+    opts.maxConnectionsPerClient ?? DEFAULT_CONNECTIONS_PER_CLIENT,
+  );
+  // This server is no proxy: a CONNECT is answered, not left hanging or cut off.
+  app.server.on('connect', (_request, socket: Socket) =>
+    writeErrorAnswer(socket, 405, { allow: 'GET, HEAD' }),
+  );
 
-  // One hook on every answer (routes, files, errors): security headers, conditional requests, compression.
+  const almanac = opts.almanac ?? new Almanac();
+  const answersEtag = `W/"${answersVersion(JSON.stringify(almanac.range))}"`;
+
+  // Before routing: what no route should see (an address too long, a request without its host).
+  app.addHook('onRequest', (request, reply, done) => {
+    (request.raw.socket as TrackedSocket)[ANSWERING] = reply.raw;
+    const url = request.raw.url ?? '';
+    if (url.length > MAX_URL_BYTES) {
+      reply.code(414).header('connection', 'close').send(errorBody(414));
+      return;
+    }
+    if (request.raw.httpVersion === '1.1' && request.headers.host === undefined) {
+      reply.code(400).header('connection', 'close').send(errorBody(400));
+      return;
+    }
+    done();
+  });
+
+  // One hook on every answer (routes, files, errors): security headers, cache rules, conditional requests,
+  // compression.
   const compress = answerCompressor();
   app.addHook('onSend', (request, reply, payload, done) => {
+    const broken = (reply.raw as TrackedResponse)[BROKEN_BODY];
+    if (broken !== undefined) {
+      // the request's body turned out malformed after its route took it: the answer says so instead
+      reply.code(broken).removeHeader('etag').removeHeader('cache-control');
+      reply.type('application/json; charset=utf-8').header('connection', 'close');
+      payload = JSON.stringify(errorBody(broken));
+    }
     withSecurityHeaders(reply);
-    // a route that sets a validator gets conditional requests answered for it
+    if (reply.statusCode >= 400) reply.header('cache-control', CACHE_ERROR);
+    else if (reply.statusCode === 200 && request.url.startsWith('/v1/'))
+      reply.header('cache-control', CACHE_ANSWER).header('etag', answersEtag);
+    // an answer with a validator gets conditional requests answered for it
     const etag = reply.getHeader('etag');
     if (
       typeof etag === 'string' &&
@@ -170,7 +258,7 @@ export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> 
     return [...methods].sort();
   }
 
-  await app.register(v1Routes, { prefix: '/v1', almanac: opts.almanac ?? new Almanac() });
+  await app.register(v1Routes, { prefix: '/v1', almanac });
   await app.register(staticApp, { appDir: opts.appDir });
   return app;
 }
