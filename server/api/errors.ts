@@ -68,15 +68,22 @@ export const PAGE_SECURITY_HEADERS: Record<string, string> = {
   'permissions-policy': 'camera=(), microphone=(), geolocation=(), payment=()',
 };
 
-/** A request line cut off before its end: the method, a space and the address, with no line break yet. */
-const OPEN_REQUEST_LINE = /^[A-Z]{3,10} [^\r\n]*$/;
+/** Longest address (path and query) answered; longer ones get 414. */
+export const MAX_URL_BYTES = 8 * 1024;
+
+/** Whether a chunk of a request's head begins with a request line longer than an address may be. */
+function opensWithLongRequestLine(chunk: Buffer | undefined): boolean {
+  if (!chunk || !/^[A-Z]{3,10} /.test(chunk.toString('latin1', 0, 11))) return false;
+  const end = chunk.indexOf('\n');
+  return end < 0 || end > MAX_URL_BYTES;
+}
 
 /** The status the HTTP parser's error stands for. */
 export function clientErrorStatus(err: NodeJS.ErrnoException & { rawPacket?: Buffer }): number {
   switch (err.code) {
     case 'HPE_HEADER_OVERFLOW':
-      // the head overflows within its first line: the address is what is too long
-      return err.rawPacket && OPEN_REQUEST_LINE.test(err.rawPacket.toString('latin1')) ? 414 : 431;
+      // a head whose first line is over the limit: the address is what is too long
+      return opensWithLongRequestLine(err.rawPacket) ? 414 : 431;
     case 'ERR_HTTP_REQUEST_TIMEOUT':
     case 'ERR_HTTP_HEADERS_TIMEOUT':
       return 408;

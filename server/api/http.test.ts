@@ -182,6 +182,79 @@ describe('cache headers by file kind', () => {
   });
 });
 
+describe('/v1 answers a cache may keep', () => {
+  const ANSWERS = [
+    DAY,
+    '/v1/getAllowedDates',
+    '/v1/getPanchangamDetailsBasedOnInputs?tamilYearNumber=38&tamilMonthNumber=4&starNumber=1',
+    '/v1/getAllowedDates?tamilYearNumber=38&tamilMonthNumber=4&starNumber=1&isStage=true',
+    '/v1/getPanchangamDetailsForAllDays?TamilYear38&tamilMonthNumber=4',
+    '/v1/getJsonData?data=matching',
+  ];
+
+  it.each(ANSWERS)(
+    '%s is kept for a day, with the validator a repeat query gets a 304 for',
+    async (url) => {
+      const first = await app.inject({ url, headers: { 'accept-encoding': 'br' } });
+      expect(first.statusCode).toBe(200);
+      expect(first.headers['cache-control']).toBe('public, max-age=86400');
+      const etag = String(first.headers['etag']);
+      expect(etag).toMatch(/^W\/"[\w-]{20,}"$/);
+      for (const accept of ['br', 'gzip', 'identity']) {
+        const again = await app.inject({
+          url,
+          headers: { 'if-none-match': etag, 'accept-encoding': accept },
+        });
+        expect(again.statusCode).toBe(304);
+        expect(again.rawPayload.length).toBe(0);
+        expect(again.headers['cache-control']).toBe('public, max-age=86400');
+      }
+      const stale = await app.inject({ url, headers: { 'if-none-match': 'W/"older"' } });
+      expect(stale.statusCode).toBe(200);
+    },
+  );
+
+  it('the validator is one for the version of the answers, and changes with the dates the server holds', async () => {
+    const etags = await Promise.all(
+      ANSWERS.map(async (url) => (await app.inject({ url })).headers['etag']),
+    );
+    expect(new Set(etags).size).toBe(1);
+    const narrower = await buildServer({
+      appDir: dir,
+      almanac: new Almanac({ minDate: '2024-04-14', maxDate: '2025-04-13' }),
+    });
+    const other = (await narrower.inject({ url: DAY })).headers['etag'];
+    await narrower.close();
+    expect(other).toMatch(/^W\//);
+    expect(other).not.toBe(etags[0]);
+  });
+
+  it('errors are never kept, and the worker keeps no /v1 answer', async () => {
+    for (const url of [
+      '/v1/getPanchangamDetails?date=2024-02-30&time=12pm',
+      '/v1/nothing',
+      '/nothing.js',
+    ]) {
+      const res = await app.inject({ url });
+      expect(res.statusCode, url).toBeGreaterThanOrEqual(400);
+      expect(res.headers['cache-control'], url).toBe('no-store');
+      expect(res.headers['etag'], url).toBeUndefined();
+    }
+    const worker = JSON.parse(readFileSync('ngsw-config.json', 'utf8')) as {
+      assetGroups: { resources: { files?: string[]; urls?: string[] } }[];
+      dataGroups?: unknown[];
+      navigationUrls: string[];
+    };
+    expect(worker.dataGroups ?? []).toEqual([]);
+    const patterns = worker.assetGroups.flatMap((g) => [
+      ...(g.resources.files ?? []),
+      ...(g.resources.urls ?? []),
+    ]);
+    expect(patterns.filter((p) => /v1|^\/\*\*$|^\/\*$/.test(p))).toEqual([]);
+    expect(worker.navigationUrls).toContain('!/v1/**');
+  });
+});
+
 describe('methods', () => {
   it.each([
     ['POST', DAY],
@@ -281,11 +354,39 @@ describe('one error shape', () => {
       request: 'GET /pan%E0%A4chang HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n',
       status: 400,
     },
+    {
+      label: 'a request without a Host header',
+      request: `GET ${DAY} HTTP/1.1\r\n\r\n`,
+      status: 400,
+    },
+    {
+      label: 'a malformed chunked body of a POST',
+      request:
+        'POST /v1/getAllowedDates HTTP/1.1\r\nHost: x\r\nContent-Type: text/plain\r\nTransfer-Encoding: chunked\r\n\r\nzz\r\nabc\r\n',
+      status: 400,
+    },
+    {
+      label: 'CONNECT',
+      request: 'CONNECT evil.example:443 HTTP/1.1\r\nHost: evil.example:443\r\n\r\n',
+      status: 405,
+    },
+    {
+      label: 'an address over the limit',
+      request: `GET /v1/getAllowedDates?a=${'a'.repeat(9000)} HTTP/1.1\r\nHost: x\r\n\r\n`,
+      status: 414,
+    },
+    {
+      label: 'an address longer than a whole head may be',
+      request: `GET /?a=${'a'.repeat(20_000)} HTTP/1.1\r\nHost: x\r\n\r\n`,
+      status: 414,
+    },
   ])(
     '$label gets $status as { "error": sentence }, echoing nothing',
     async ({ request, status }) => {
       const answer = await raw(request);
       expect(answer.split('\r\n')[0]).toBe(`HTTP/1.1 ${status} ${STATUS_CODES[status]}`);
+      // one answer, after which the server closes the connection
+      expect(answer.match(/HTTP\/1\.1 \d{3} /g)).toHaveLength(1);
       const body = bodyOf(answer) as { error: string };
       expect(Object.keys(body)).toEqual(['error']);
       expect(body.error).toMatch(sentence);
@@ -293,6 +394,15 @@ describe('one error shape', () => {
       expect(answer.toLowerCase()).toContain('x-content-type-options: nosniff');
     },
   );
+
+  it('a GET with a malformed chunked body gets its one answer, and the connection closes', async () => {
+    const t0 = Date.now();
+    const answer = await raw(
+      `GET ${DAY} HTTP/1.1\r\nHost: x\r\nTransfer-Encoding: chunked\r\n\r\nzz\r\nabc\r\n`,
+    );
+    expect(Date.now() - t0).toBeLessThan(2000);
+    expect(answer.match(/HTTP\/1\.1 \d{3} /g)).toEqual(['HTTP/1.1 200 ']);
+  });
 
   it('query errors echo no input; a repeated key has its own message', async () => {
     const cases: [string, RegExp][] = [

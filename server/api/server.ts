@@ -7,9 +7,9 @@ import { limitConnectionsPerClient } from './client-limit';
 import { answerCompressor, matchesEtag } from './compression';
 import {
   answerClientError,
-  clientErrorStatus,
   errorBody,
   errorSentence,
+  MAX_URL_BYTES,
   SECURITY_HEADERS,
   writeErrorAnswer,
 } from './errors';
@@ -59,8 +59,6 @@ export interface BuildOptions {
 
 /** Largest request head (request line and headers) read; larger ones get 431, or 414 when the address is. */
 const MAX_HEADER_BYTES = 16 * 1024;
-/** Longest address (path and query) answered; longer ones get 414. */
-export const MAX_URL_BYTES = 8 * 1024;
 
 /** What the /v1 answers may be kept for: each is a pure function of its query and the answers' version. */
 export const CACHE_ANSWER = 'public, max-age=86400';
@@ -68,19 +66,15 @@ export const CACHE_ERROR = 'no-store';
 
 /** On a connection: the answer of the request it is reading. */
 const ANSWERING = Symbol('answering');
-/** On an answer: the status of the error in its request's body, which the answer is to say instead. */
-const BROKEN_BODY = Symbol('broken body');
-
 type TrackedSocket = Socket & { [ANSWERING]?: ServerResponse };
-type TrackedResponse = ServerResponse & { [BROKEN_BODY]?: number };
 
 /**
  * A request the HTTP parser could not read. When the fault lies in the body of a request that has already been
- * routed, that request gets one answer and the connection closes after it: a GET is answered with the error (its
- * route does not wait for the body), a request already answered gets nothing more. Anything else is answered here.
+ * routed and answered (or, a GET, is being answered without waiting for its body), that answer is the only one and
+ * the connection closes after it. Anything else is answered here.
  */
 function onClientError(err: NodeJS.ErrnoException, socket: TrackedSocket): void {
-  const answer = socket[ANSWERING] as TrackedResponse | undefined;
+  const answer = socket[ANSWERING];
   const request = answer?.req;
   if (answer && request && !request.complete && err.code !== 'ECONNRESET') {
     if (answer.headersSent) {
@@ -89,7 +83,6 @@ function onClientError(err: NodeJS.ErrnoException, socket: TrackedSocket): void 
       return;
     }
     if (request.method === 'GET' || request.method === 'HEAD') {
-      answer[BROKEN_BODY] = clientErrorStatus(err);
       answer.shouldKeepAlive = false;
       return;
     }
@@ -172,13 +165,6 @@ export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> 
   // compression.
   const compress = answerCompressor();
   app.addHook('onSend', (request, reply, payload, done) => {
-    const broken = (reply.raw as TrackedResponse)[BROKEN_BODY];
-    if (broken !== undefined) {
-      // the request's body turned out malformed after its route took it: the answer says so instead
-      reply.code(broken).removeHeader('etag').removeHeader('cache-control');
-      reply.type('application/json; charset=utf-8').header('connection', 'close');
-      payload = JSON.stringify(errorBody(broken));
-    }
     withSecurityHeaders(reply);
     if (reply.statusCode >= 400) reply.header('cache-control', CACHE_ERROR);
     else if (reply.statusCode === 200 && request.url.startsWith('/v1/'))
