@@ -234,7 +234,8 @@ async function main(): Promise<void> {
   }
   const memory = await plainServer(fromMemory(answers));
   const files = await plainServer(fromFiles(dir));
-  const app = await buildServer({ appDir: APP_DIR, almanac });
+  // the load comes from one address, with more connections than one client may hold
+  const app = await buildServer({ appDir: APP_DIR, almanac, maxConnectionsPerClient: 1000 });
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
 
   // alternate the loads, twice, so a busy machine weighs on each alike; the best round of each counts. The day

@@ -23,12 +23,13 @@ function packageVersion(specifier: string, root: string): string {
 }
 
 /**
- * A hash of every source file the answers are built from: the entry and, through their relative imports, the
- * records, the engine and the app's shared tables, together with the versions of the packages they import by name.
- * Any change to a rule, a table or the code that writes an answer changes it.
+ * Every source file the entries are built from, through their relative imports (the routes, the records, the
+ * engine and the app's shared tables), and the packages they import by name, with their installed versions.
  */
-export function sourcesHash(entries: string[], root: string): string {
-  const hash = createHash('sha256');
+export function answerSources(
+  entries: string[],
+  root: string,
+): { files: string[]; packages: string[] } {
   const seen = new Set<string>();
   const packages = new Set<string>();
   const queue = [...entries];
@@ -36,24 +37,31 @@ export function sourcesHash(entries: string[], root: string): string {
     const file = queue.shift()!;
     if (seen.has(file)) continue;
     seen.add(file);
-    const text = readFileSync(file, 'utf8');
-    hash.update(`${file.slice(root.length)}\0${text}\0`);
     if (file.endsWith('.json')) continue;
-    for (const [, specifier] of text.matchAll(IMPORT)) {
+    for (const [, specifier] of readFileSync(file, 'utf8').matchAll(IMPORT)) {
       if (specifier.startsWith('.')) {
         const next = resolveRelative(file, specifier);
         if (next) queue.push(next);
       } else packages.add(packageVersion(specifier, root));
     }
   }
-  hash.update([...packages].sort().join('\n'));
+  return { files: [...seen].sort(), packages: [...packages].filter(Boolean).sort() };
+}
+
+/** A hash of the sources the answers are built from: any change to a rule, a table or the code that writes an answer changes it. */
+export function sourcesHash(entries: string[], root: string): string {
+  const { files, packages } = answerSources(entries, root);
+  const hash = createHash('sha256');
+  for (const file of files)
+    hash.update(`${file.slice(root.length)}\0${readFileSync(file, 'utf8')}\0`);
+  hash.update(packages.join('\n'));
   return hash.digest('base64url');
 }
 
 const here = dirname(fileURLToPath(import.meta.url));
-const ROOT = resolve(here, '../..');
+export const ROOT = resolve(here, '../..');
 /** Where the /v1 answers come from: the routes, which import the records and through them the engine. */
-const ENTRY = join(here, 'v1.ts');
+export const ENTRY = join(here, 'v1.ts');
 
 let ofSources: string | undefined;
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { STATUS_CODES } from 'node:http';
+import { get as httpGet, STATUS_CODES } from 'node:http';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -508,6 +508,66 @@ describe('connection cap', () => {
     await new Promise((r) => setTimeout(r, 100));
     expect((await fetch(`${url}/v1/getAllowedDates`)).status).toBe(200);
     await capped.close();
+  });
+});
+
+describe('one client cannot take every connection', () => {
+  let limited: FastifyInstance;
+  let limitedPort: number;
+  beforeAll(async () => {
+    // the default limit per client address and the default timeouts
+    limited = await buildServer({ appDir: dir, almanac });
+    limitedPort = Number(new URL(await limited.listen({ port: 0, host: '127.0.0.1' })).port);
+  });
+  afterAll(async () => limited.close());
+
+  const open = (localAddress: string): Promise<Socket> =>
+    new Promise((resolve, reject) => {
+      const socket = connect({ port: limitedPort, host: '127.0.0.1', localAddress }, () =>
+        resolve(socket),
+      );
+      socket.on('error', reject);
+    });
+  const closed = (socket: Socket, withinMs: number): Promise<string | undefined> =>
+    new Promise((resolve) => {
+      let text = '';
+      socket.on('data', (d) => (text += d.toString('latin1')));
+      socket.on('error', () => undefined);
+      socket.on('close', () => resolve(text));
+      setTimeout(() => resolve(undefined), withinMs);
+    });
+  const statusFrom = (localAddress: string): Promise<number> =>
+    new Promise((resolve, reject) => {
+      httpGet(
+        { host: '127.0.0.1', port: limitedPort, path: DAY, localAddress, agent: false },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      ).on('error', reject);
+    });
+
+  it('refuses connections over the limit from one address at once, and answers another address', async () => {
+    const held = await Promise.all(Array.from({ length: 50 }, () => open('127.0.0.1')));
+    await new Promise((r) => setTimeout(r, 100));
+    const extra = await Promise.all(Array.from({ length: 10 }, () => open('127.0.0.1')));
+    const refused = await Promise.all(extra.map((s) => closed(s, 1000)));
+    expect(refused).toEqual(Array(10).fill(''));
+    expect(await statusFrom('127.0.0.2')).toBe(200);
+    held.forEach((s) => s.destroy());
+    await new Promise((r) => setTimeout(r, 100));
+    expect(await statusFrom('127.0.0.1')).toBe(200);
+  });
+
+  it('drops a client that sends nothing, or drips its head, within a few seconds', async () => {
+    const silent = await open('127.0.0.3');
+    const dripping = await open('127.0.0.3');
+    dripping.write('GET / HTTP/1.1\r\nHost: x\r\n');
+    const drip = setInterval(() => dripping.writable && dripping.write('X-Drip: 1\r\n'), 500);
+    const [a, b] = await Promise.all([closed(silent, 7000), closed(dripping, 7000)]);
+    clearInterval(drip);
+    expect(a).toBeDefined();
+    expect(b).toMatch(/^HTTP\/1\.1 408 /);
   });
 });
 
