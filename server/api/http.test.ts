@@ -404,6 +404,30 @@ describe('one error shape', () => {
     expect(answer.match(/HTTP\/1\.1 \d{3} /g)).toEqual(['HTTP/1.1 200 ']);
   });
 
+  it('a request arriving while the server closes gets a 503 in the same shape', async () => {
+    const closing = await buildServer({ appDir: dir, almanac });
+    closing.get('/v1/slow', async () => {
+      await new Promise((r) => setTimeout(r, 300));
+      return [];
+    });
+    const url = await closing.listen({ port: 0, host: '127.0.0.1' });
+    const socket = connect(Number(new URL(url).port), '127.0.0.1');
+    let text = '';
+    socket.on('data', (d) => (text += d.toString('latin1')));
+    const closed = new Promise((r) => socket.on('close', r));
+    socket.write('GET /v1/slow HTTP/1.1\r\nHost: x\r\n\r\n');
+    await new Promise((r) => setTimeout(r, 50));
+    const done = closing.close();
+    await new Promise((r) => setTimeout(r, 50));
+    // the connection is busy with the first request, so it stays open for a second one
+    socket.write(`GET ${DAY} HTTP/1.1\r\nHost: x\r\n\r\n`);
+    await Promise.all([done, closed]);
+    expect(text.match(/HTTP\/1\.1 \d{3} /g)).toEqual(['HTTP/1.1 200 ', 'HTTP/1.1 503 ']);
+    expect(text.slice(text.lastIndexOf('\r\n\r\n') + 4)).toBe(
+      JSON.stringify({ error: 'The almanac server is busy; try again shortly.' }),
+    );
+  });
+
   it('query errors echo no input; a repeated key has its own message', async () => {
     const cases: [string, RegExp][] = [
       ['/v1/getPanchangamDetails?date=2024-05-06&date=2024-05-07&time=12pm', /more than once/],

@@ -131,7 +131,8 @@ export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> 
         .code(400)
         .send(errorBody(400, 'The address is not well formed.'));
     },
-    return503OnClosing: true,
+    // (answered in the one error shape by the onRequest hook below)
+    return503OnClosing: false,
   });
   app.server.maxConnections = opts.maxConnections ?? 1000;
   limitConnectionsPerClient(
@@ -146,9 +147,20 @@ export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> 
   const almanac = opts.almanac ?? new Almanac();
   const answersEtag = `W/"${answersVersion(JSON.stringify(almanac.range))}"`;
 
+  // While the server closes, requests still arriving on open connections are sent elsewhere.
+  let closing = false;
+  app.addHook('preClose', (done) => {
+    closing = true;
+    done();
+  });
+
   // Before routing: what no route should see (an address too long, a request without its host).
   app.addHook('onRequest', (request, reply, done) => {
     (request.raw.socket as TrackedSocket)[ANSWERING] = reply.raw;
+    if (closing) {
+      reply.code(503).header('connection', 'close').send(errorBody(503));
+      return;
+    }
     const url = request.raw.url ?? '';
     if (url.length > MAX_URL_BYTES) {
       reply.code(414).header('connection', 'close').send(errorBody(414));
