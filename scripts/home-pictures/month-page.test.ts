@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { addDays, formatIsoDate } from '../../src/app/core/dates';
-import type { PanchangamDay } from '../../src/app/day/panchangam-day';
+import type { PanchangamDay } from '../../src/app/core/day-record/panchangam-day';
 import { Almanac } from '../../server/records/almanac';
 import { DRAWINGS, FLOWER_DIVIDER_PATH, FLOWER_DIVIDER_SVG } from './drawings';
 import {

@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { formatClockTime } from '../../src/app/core/almanac/clock-format';
 import { yearCyclePlace } from '../../src/app/core/almanac/names';
 import { formatIsoDate } from '../../src/app/core/dates';
-import type { PanchangamDay } from '../../src/app/day/panchangam-day';
+import type { PanchangamDay } from '../../src/app/core/day-record/panchangam-day';
 import { Almanac } from '../../server/records/almanac';
 
 export interface MonthPicture {

@@ -7,9 +7,9 @@ const SCREENS = {
   'src/app/day/lagnas/lagnas.module.ts': "import { LagnasPage } from './lagnas.page';",
   'src/app/day/lagnas/lagna-chain.ts': "import { LagnaData } from '../../core/almanac/lagnas';",
   'src/app/day/dayvalue/dayvalue.module.ts': '',
-  'src/app/day/day-page/day-page.ts': '',
+  'src/app/day/shared/day-page/day-page.ts': '',
   'src/app/core/almanac/lagnas.ts': '',
-  'src/app/day/panchangam-day.ts': '',
+  'src/app/core/day-record/panchangam-day.ts': '',
 };
 
 describe('the import graph', () => {
@@ -21,10 +21,15 @@ describe('the import graph', () => {
     ],
     [
       'a shared day module',
-      'src/app/day/day-lines.ts',
-      "export { x } from './lagnas/lagna-chain';",
+      'src/app/day/shared/day-lines.ts',
+      "export { x } from '../lagnas/lagna-chain';",
     ],
     ['core', 'src/app/core/x.ts', "import { y } from '../day/lagnas/lagna-chain';"],
+    [
+      "core, reaching a group's shared piece",
+      'src/app/core/x.ts',
+      "import { y } from '../day/shared/day-page/day-page';",
+    ],
     [
       'the server',
       'server/records/x.ts',
@@ -33,7 +38,7 @@ describe('the import graph', () => {
     [
       'a script, reaching a shared day piece',
       'scripts/generate/x.ts',
-      "import { DayPage } from '../../src/app/day/day-page/day-page';",
+      "import { DayPage } from '../../src/app/day/shared/day-page/day-page';",
     ],
     [
       'the router, for a file other than the module',
@@ -68,11 +73,11 @@ describe('the import graph', () => {
     const ok = tree({
       ...SCREENS,
       'src/app/day/dayvalue/dayvalue.page.ts':
-        "import { DayPage } from '../day-page/day-page';\nimport { a } from './kazaram';",
+        "import { DayPage } from '../shared/day-page/day-page';\nimport { a } from './kazaram';",
       'src/app/app-routes.ts':
         "loadChildren: () => import('./day/lagnas/lagnas.module').then((m) => m.LagnasPageModule)",
       'server/records/x.ts':
-        "import { LagnaData } from '../../src/app/core/almanac/lagnas';\nimport type { PanchangamDay } from '../../src/app/day/panchangam-day';\nimport { sunrise } from '../engine';",
+        "import { LagnaData } from '../../src/app/core/almanac/lagnas';\nimport type { PanchangamDay } from '../../src/app/core/day-record/panchangam-day';\nimport { sunrise } from '../engine';",
       'scripts/generate/y.ts': "import { buildDay } from '../../server/records/build-day';",
       'server/engine/sun.ts': "import { Body } from 'astronomy-engine';",
       'scripts/generate/y.test.ts': "import { lagnaAt } from '../../server/engine';",

@@ -1,8 +1,9 @@
 // The import rules of the tree, checked over the import graph:
 // - a screen's folder `src/app/<group>/<screen>/` (the folder of a `<screen>.module.ts`) is imported only by its
 //   own files, and by the router, which loads the screen's module;
-// - the server, the scripts and the browser tests import from the app only `src/app/core/` and the day record
-//   type `src/app/day/panchangam-day.ts`;
+// - the server, the scripts and the browser tests import from the app only `src/app/core/` (which holds the day
+//   record type and every other shared rule);
+// - core is the app's bottom layer: `src/app/core/` imports nothing from a screen group (not even its `shared/`);
 // - the records reach astronomy only through the engine (`server/records/` never imports astronomy-engine), and the
 //   generators reach the server only through the records (the scripts, but for the benchmarks, import no other
 //   part of `server/`); their tests may check the output against the engine itself.
@@ -12,8 +13,9 @@ import { dirname, join, normalize, relative } from 'node:path';
 import ts from 'typescript';
 
 const ROUTER = 'src/app/app-routes.ts';
-const APP_FOR_NODE = [/^src\/app\/core\//, /^src\/app\/day\/panchangam-day(\.ts)?$/];
+const APP_FOR_NODE = /^src\/app\/core\//;
 const NODE_SIDE = /^(server|scripts|e2e)\//;
+const CORE = /^src\/app\/(core|testing)\//;
 const RECORDS = /^server\/records\//;
 /** The scripts that write files from the almanac: all but the benchmarks, which time the engine and the api. */
 const GENERATORS = /^scripts\/(?!bench\/)(?!.*\.test\.ts$)/;
@@ -56,12 +58,13 @@ export function importFaults(files: ReadonlyMap<string, string>): string[] {
       const intoScreen =
         screen && !file.startsWith(screen) && !(file === ROUTER && /\.module$/.test(target));
       const nodeIntoApp =
-        NODE_SIDE.test(file) &&
-        target.startsWith('src/app/') &&
-        !APP_FOR_NODE.some((ok) => ok.test(target));
+        NODE_SIDE.test(file) && target.startsWith('src/app/') && !APP_FOR_NODE.test(target);
+      const coreIntoGroup =
+        file.startsWith('src/app/core/') && /^src\/app\/[^/]+\//.test(target) && !CORE.test(target);
       const generatorPastRecords =
         GENERATORS.test(file) && target.startsWith('server/') && !RECORDS.test(target);
-      if (intoScreen || nodeIntoApp || generatorPastRecords) faults.push(`${file} -> ${target}`);
+      if (intoScreen || nodeIntoApp || coreIntoGroup || generatorPastRecords)
+        faults.push(`${file} -> ${target}`);
     }
     if (RECORDS.test(file) && !file.endsWith('.test.ts') && importsAstronomy(code))
       faults.push(`${file} -> astronomy-engine`);

@@ -1,7 +1,7 @@
 import { addDays, dayNumber, formatIsoDate, isIsoDate } from '../../src/app/core/dates';
 import { SERVER_DEFAULT_RANGE } from '../../src/app/core/almanac/day-ranges';
 import { yearCyclePlace } from '../../src/app/core/almanac/names';
-import type { AllowedDates, PanchangamDay } from '../../src/app/day/panchangam-day';
+import type { AllowedDates, PanchangamDay } from '../../src/app/core/day-record/panchangam-day';
 import { ENGINE_RANGE } from '../engine';
 import { buildDay } from './build-day';
 import { DayCache, engineDay } from './engine-days';

@@ -21,7 +21,7 @@ import {
   YOGA_NAMES,
 } from '../../src/app/core/almanac/names';
 import { ENGLISH_DAY_NAMES } from '../../src/app/core/dates';
-import type { PanchangamDay } from '../../src/app/day/panchangam-day';
+import type { PanchangamDay } from '../../src/app/core/day-record/panchangam-day';
 import { LagnaData } from '../../src/app/core/almanac/lagnas';
 import { engineDay } from './engine-days';
 import { daySpecialities, shraddhaThithisOf } from './specials';

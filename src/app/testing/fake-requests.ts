@@ -1,6 +1,6 @@
 import { Observable, Subject } from 'rxjs';
 import { SERVER_DEFAULT_RANGE } from '../core/almanac/day-ranges';
-import { AllowedDates, PanchangamDay } from '../day/panchangam-day';
+import { AllowedDates, PanchangamDay } from '../core/day-record/panchangam-day';
 
 /** The server's date range the fakes answer with. */
 export const FIXTURE_DATES: AllowedDates = {

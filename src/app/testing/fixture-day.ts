@@ -1,4 +1,4 @@
-import { PanchangamDay } from '../day/panchangam-day';
+import { PanchangamDay } from '../core/day-record/panchangam-day';
 
 /** A server record for the card and sentence tests; its values are test data, not an almanac day. */
 export const FIXTURE_DAY: PanchangamDay = {

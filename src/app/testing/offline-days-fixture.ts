@@ -1,5 +1,5 @@
 import { addDays, daysBetween, weekdayIndex } from '../core/dates';
-import { PanchangamDay } from '../day/panchangam-day';
+import { PanchangamDay } from '../core/day-record/panchangam-day';
 
 // Test data only: well-formed offline records with placeholder values, not almanac days.
 

@@ -7,7 +7,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PAGE_SKELETON } from '../../core/page-skeleton';
 import { SharedModule } from '../../core/shared.module';
-import { DAY_PAGE_PIECES } from '../day-page';
+import { DAY_PAGE_PIECES } from '../shared/day-page';
 import { CalendarPage } from './calendar.page';
 import { StarDayCardComponent } from './star-day-card.component';
 

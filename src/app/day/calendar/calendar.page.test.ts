@@ -7,7 +7,7 @@ import {
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { FakeLoadingController, FakeOverlay } from '../../testing/fake-loading';
-import { PanchangamDay } from '../panchangam-day';
+import { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { FIXTURE_DAY } from '../../testing/fixture-day';
 import { CalendarPageModule } from './calendar.module';
 import { CalendarPage } from './calendar.page';

@@ -4,11 +4,11 @@ import { Observable } from 'rxjs';
 import { formatIsoDate, isoDay, utcToday } from '../../core/dates';
 import { screenLoader } from '../../core/loader/loader';
 import { PanchangamDataService } from '../../core/panchangam-data.service';
-import { dayRequestNotice } from '../day-requests.service';
-import { DayDerivedValues, deriveDayValues, noDayValues } from '../derive-day-values';
-import { PanchangamDay } from '../panchangam-day';
-import { DayLoader } from '../day-loader';
-import { ServerDates } from '../server-dates';
+import { dayRequestNotice } from '../../core/day-record/day-requests.service';
+import { DayDerivedValues, deriveDayValues, noDayValues } from '../shared/derive-day-values';
+import { PanchangamDay } from '../../core/day-record/panchangam-day';
+import { DayLoader } from '../../core/day-record/day-loader';
+import { ServerDates } from '../../core/day-record/server-dates';
 import { StarQuery, StarSearchService } from './star-search.service';
 
 /** One option of a select: the value it sends and the words it shows. */

@@ -1,9 +1,9 @@
 import { Component, computed, input } from '@angular/core';
 import { formatClockTime as t } from '../../core/almanac/clock-format';
 import { formatIsoDate } from '../../core/dates';
-import { DayCardComponent } from '../day-card/day-card.component';
-import { CardRow, text as s } from '../day-card/day-card-rows';
-import { PanchangamDay } from '../panchangam-day';
+import { DayCardComponent } from '../shared/day-card/day-card.component';
+import { CardRow, text as s } from '../shared/day-card/day-card-rows';
+import { PanchangamDay } from '../../core/day-record/panchangam-day';
 
 const NBSP = '\u00a0';
 

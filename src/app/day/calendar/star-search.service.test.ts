@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { dayRequestNotice } from '../day-requests.service';
+import { dayRequestNotice } from '../../core/day-record/day-requests.service';
 import { FIXTURE_DAY } from '../../testing/fixture-day';
 import { StarSearchError, StarSearchService } from './star-search.service';
 

@@ -3,7 +3,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { PAGE_SKELETON } from '../../core/page-skeleton';
 import { SharedModule } from '../../core/shared.module';
-import { DAY_PAGE_PIECES } from '../day-page';
+import { DAY_PAGE_PIECES } from '../shared/day-page';
 import { DayvaluePage } from './dayvalue.page';
 
 @NgModule({

@@ -3,8 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { FakeLoadingController } from '../../testing/fake-loading';
 import { of } from 'rxjs';
-import { DayRequestsService } from '../day-requests.service';
-import { PanchangamDay } from '../panchangam-day';
+import { DayRequestsService } from '../../core/day-record/day-requests.service';
+import { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { FIXTURE_DAY } from '../../testing/fixture-day';
 import { DayvaluePageModule } from './dayvalue.module';
 import { DayvaluePage, PLANET_FILE, SUN_STAR_FILE } from './dayvalue.page';

@@ -4,8 +4,8 @@ import type { SunStarEntry } from '../../core/almanac/kazara';
 import { formatIsoDate } from '../../core/dates';
 import { arrayFile, dataFileNotice, readDataFile } from '../../core/loader/data-file';
 import { Loader, screenLoader } from '../../core/loader/loader';
-import { DayPage } from '../day-page/day-page';
-import { PanchangamDay } from '../panchangam-day';
+import { DayPage } from '../shared/day-page/day-page';
+import { PanchangamDay } from '../../core/day-record/panchangam-day';
 import {
   DayDivisions,
   DivisionRow,

@@ -1,5 +1,5 @@
 import { FIXTURE_DAY } from '../../testing/fixture-day';
-import { PanchangamDay } from '../panchangam-day';
+import { PanchangamDay } from '../../core/day-record/panchangam-day';
 import {
   getdayMerit,
   getMonthMerit,

@@ -3,7 +3,7 @@
 
 import { formatClockTime, shortClockTime } from '../../core/almanac/clock-format';
 import { weekdayIndex } from '../../core/dates';
-import type { PanchangamDay } from '../panchangam-day';
+import type { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { starUseOf } from './uses-of-stars';
 
 const GOOD = 'சுபம் செய்ய நன்று';

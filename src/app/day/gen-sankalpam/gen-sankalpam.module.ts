@@ -3,8 +3,8 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { PAGE_SKELETON } from '../../core/page-skeleton';
 import { SharedModule } from '../../core/shared.module';
-import { AudioPlayerComponent } from '../audio/audio-player.component';
-import { SankalpamSentenceComponent } from '../sankalpam-sentence/sankalpam-sentence.component';
+import { AudioPlayerComponent } from '../shared/audio/audio-player.component';
+import { SankalpamSentenceComponent } from '../shared/sankalpam-sentence/sankalpam-sentence.component';
 import { GenSankalpamPage } from './gen-sankalpam.page';
 
 @NgModule({

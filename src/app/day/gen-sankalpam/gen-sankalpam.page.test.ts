@@ -1,10 +1,10 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { utcToday } from '../../core/dates';
-import { AUDIO_HOST } from '../audio/audio-sources';
-import { DayRequestsService } from '../day-requests.service';
-import { PanchangamDay } from '../panchangam-day';
-import { firstOfMonthNote } from '../sankalpam-text';
+import { AUDIO_HOST } from '../shared/audio/audio-sources';
+import { DayRequestsService } from '../../core/day-record/day-requests.service';
+import { PanchangamDay } from '../../core/day-record/panchangam-day';
+import { firstOfMonthNote } from '../shared/sankalpam-text';
 import { FakeLoadingController } from '../../testing/fake-loading';
 import { FakeDayRequests } from '../../testing/fake-requests';
 import { FIXTURE_DAY } from '../../testing/fixture-day';

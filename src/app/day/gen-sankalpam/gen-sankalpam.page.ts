@@ -1,10 +1,15 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { utcToday } from '../../core/dates';
-import { AUDIO_HOST, AudioSource, hostedSources, recordingSources } from '../audio/audio-sources';
-import { DayLoader } from '../day-loader';
-import { DayDerivedValues, deriveDayValues, noDayValues } from '../derive-day-values';
-import { PanchangamDay } from '../panchangam-day';
-import { audioHeading, tamilDateLine } from '../day-lines';
+import {
+  AUDIO_HOST,
+  AudioSource,
+  hostedSources,
+  recordingSources,
+} from '../shared/audio/audio-sources';
+import { DayLoader } from '../../core/day-record/day-loader';
+import { DayDerivedValues, deriveDayValues, noDayValues } from '../shared/derive-day-values';
+import { PanchangamDay } from '../../core/day-record/panchangam-day';
+import { audioHeading, tamilDateLine } from '../shared/day-lines';
 import { AudioClip, GuideItem, SANKALPAM_GUIDE } from './sankalpam-guide';
 
 /**

@@ -1,4 +1,4 @@
-import { HostedAudio } from '../audio/audio-sources';
+import { HostedAudio } from '../shared/audio/audio-sources';
 
 /** One fixed recording of the guide: the label above its player, and its files on the audio host in order. */
 export interface AudioClip {

@@ -1,5 +1,5 @@
 import { Component, computed, input } from '@angular/core';
-import { PanchangamDay } from '../panchangam-day';
+import { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { lagnaScreenText } from './lagna-blocks';
 import { LagnaChain } from './lagna-chain';
 

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { PanchangamDay } from '../panchangam-day';
+import { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { lagnaScreenText } from './lagna-blocks';
 import { LagnaBlocksComponent } from './lagna-blocks.component';
 import { buildLagnaChain } from './lagna-chain';
-import { EXAMPLE_DAY, exampleDay } from './testing/example-day';
+import { EXAMPLE_DAY, exampleDay } from '../../testing/example-day';
 
 const NB = '\u00a0';
 const screenOf = (day: PanchangamDay) => lagnaScreenText(day, buildLagnaChain(day));

@@ -3,7 +3,7 @@
 
 import { formatClockTime, shortClockTime } from '../../core/almanac/clock-format';
 import { formatIsoDate } from '../../core/dates';
-import { PanchangamDay } from '../panchangam-day';
+import { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { LagnaChain, LagnaSlot } from './lagna-chain';
 
 const NBSP = '\u00a0';

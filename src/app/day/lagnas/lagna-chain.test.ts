@@ -10,7 +10,7 @@ import {
   starAlert,
   thithiAlert,
 } from './lagna-chain';
-import { exampleDay } from './testing/example-day';
+import { exampleDay } from '../../testing/example-day';
 
 const chainOf = (...args: Parameters<typeof exampleDay>): LagnaChain => {
   const chain = buildLagnaChain(exampleDay(...args));

@@ -17,7 +17,7 @@ import {
   pariharam,
 } from '../../core/almanac/lagnas';
 import { weekdayIndex } from '../../core/dates';
-import { PanchangamDay } from '../panchangam-day';
+import { PanchangamDay } from '../../core/day-record/panchangam-day';
 
 /** Sign names as the lagna screen shows them: as `LName`, but the short "வ்ருச்" for sign 8. */
 const SHOWN_NAMES = [

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { DayPage } from '../day-page/day-page';
-import { PanchangamDay } from '../panchangam-day';
+import { DayPage } from '../shared/day-page/day-page';
+import { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { buildLagnaChain, LagnaChain } from './lagna-chain';
 
 /** The day's twelve lagna periods from sunrise, each with its panchakam, the planets' houses and the limb notes. */

@@ -4,9 +4,9 @@ import { RouterModule } from '@angular/router';
 import { NoticeStripComponent } from '../../core/notice-strip/notice-strip.component';
 import { PAGE_SKELETON } from '../../core/page-skeleton';
 import { SharedModule } from '../../core/shared.module';
-import { DayCardComponent } from '../day-card/day-card.component';
-import { DayDatePickerComponent } from '../day-page/day-date-picker.component';
-import { SankalpamSentenceComponent } from '../sankalpam-sentence/sankalpam-sentence.component';
+import { DayCardComponent } from '../shared/day-card/day-card.component';
+import { DayDatePickerComponent } from '../shared/day-page/day-date-picker.component';
+import { SankalpamSentenceComponent } from '../shared/sankalpam-sentence/sankalpam-sentence.component';
 import { LocalcalendarPage } from './localcalendar.page';
 
 @NgModule({

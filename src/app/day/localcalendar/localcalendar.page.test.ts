@@ -3,9 +3,9 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { getRahuKala } from '../../core/almanac/calendar-words';
-import { firstOfMonthNote } from '../sankalpam-text';
-import { OFFLINE_DAY_FILE, OFFLINE_READ_NOTICE } from '../offline-days';
-import { PanchangamDay } from '../panchangam-day';
+import { firstOfMonthNote } from '../shared/sankalpam-text';
+import { OFFLINE_DAY_FILE, OFFLINE_READ_NOTICE } from '../../core/day-record/offline-days';
+import { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { LocalcalendarPage } from './localcalendar.page';
 import { LocalcalendarPageModule } from './localcalendar.module';
 import { makeOfflineDays } from '../../testing/offline-days-fixture';

@@ -1,8 +1,8 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { addDays, formatIsoDate, isoDay, utcToday } from '../../core/dates';
 import { screenLoader } from '../../core/loader/loader';
-import { text } from '../day-card/day-card-rows';
-import { DayDerivedValues, deriveDayValues, noDayValues } from '../derive-day-values';
+import { text } from '../shared/day-card/day-card-rows';
+import { DayDerivedValues, deriveDayValues, noDayValues } from '../shared/derive-day-values';
 import {
   daysFromTo,
   firstDayFrom,
@@ -10,8 +10,8 @@ import {
   OFFLINE_LAST_DAY,
   OFFLINE_READ_NOTICE,
   OfflineDaysService,
-} from '../offline-days';
-import { PanchangamDay } from '../panchangam-day';
+} from '../../core/day-record/offline-days';
+import { PanchangamDay } from '../../core/day-record/panchangam-day';
 
 const ENGLISH_MONTHS = [
   'Jan',

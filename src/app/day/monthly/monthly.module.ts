@@ -5,7 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { NoticeStripComponent } from '../../core/notice-strip/notice-strip.component';
 import { PAGE_SKELETON } from '../../core/page-skeleton';
 import { SharedModule } from '../../core/shared.module';
-import { DayCardComponent } from '../day-card/day-card.component';
+import { DayCardComponent } from '../shared/day-card/day-card.component';
 import { MonthlyPage } from './monthly.page';
 
 @NgModule({

@@ -3,8 +3,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
 import { FakeLoadingController } from '../../testing/fake-loading';
 import { makeOfflineDays } from '../../testing/offline-days-fixture';
-import { OFFLINE_DAY_FILE, OFFLINE_READ_NOTICE } from '../offline-days';
-import { PanchangamDay } from '../panchangam-day';
+import { OFFLINE_DAY_FILE, OFFLINE_READ_NOTICE } from '../../core/day-record/offline-days';
+import { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { MonthlyPageModule } from './monthly.module';
 import { MonthlyPage } from './monthly.page';
 

@@ -1,10 +1,14 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { addDays, formatIsoDate } from '../../core/dates';
-import { text } from '../day-card/day-card-rows';
-import { DayDerivedValues, deriveDayValues } from '../derive-day-values';
+import { text } from '../shared/day-card/day-card-rows';
+import { DayDerivedValues, deriveDayValues } from '../shared/derive-day-values';
 import { screenLoader } from '../../core/loader/loader';
-import { daysFromTo, OFFLINE_READ_NOTICE, OfflineDaysService } from '../offline-days';
-import { PanchangamDay } from '../panchangam-day';
+import {
+  daysFromTo,
+  OFFLINE_READ_NOTICE,
+  OfflineDaysService,
+} from '../../core/day-record/offline-days';
+import { PanchangamDay } from '../../core/day-record/panchangam-day';
 
 export interface MonthButton {
   label: string;

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { formatIsoDate } from '../../core/dates';
-import { DayPage } from '../day-page/day-page';
-import { DayDerivedValues, deriveDayValues, noDayValues } from '../derive-day-values';
-import { PanchangamDay } from '../panchangam-day';
+import { DayPage } from '../shared/day-page/day-page';
+import { DayDerivedValues, deriveDayValues, noDayValues } from '../shared/derive-day-values';
+import { PanchangamDay } from '../../core/day-record/panchangam-day';
 
 /** The day panchangam: header band, the full day card, the day's specials and its sankalpam sentence. */
 @Component({

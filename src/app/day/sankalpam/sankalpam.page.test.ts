@@ -1,10 +1,10 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { formatIsoDate, utcToday } from '../../core/dates';
-import { DayRequestError, DayRequestsService } from '../day-requests.service';
-import { PanchangamDay } from '../panchangam-day';
+import { DayRequestError, DayRequestsService } from '../../core/day-record/day-requests.service';
+import { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { FIXTURE_DAY } from '../../testing/fixture-day';
-import { readFormattedDate, tamilDateLine } from '../day-lines';
+import { readFormattedDate, tamilDateLine } from '../shared/day-lines';
 import { SankalpamPage } from './sankalpam.page';
 import { SankalpamPageModule } from './sankalpam.module';
 import { THARPANA_DAYS } from '../../core/almanac/tharpana-days';

@@ -1,10 +1,10 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { utcToday } from '../../core/dates';
-import { AudioSource, recordingSources } from '../audio/audio-sources';
-import { DayLoader } from '../day-loader';
-import { DayDerivedValues, deriveDayValues, noDayValues } from '../derive-day-values';
-import { PanchangamDay } from '../panchangam-day';
-import { audioHeading, tamilDateLine } from '../day-lines';
+import { AudioSource, recordingSources } from '../shared/audio/audio-sources';
+import { DayLoader } from '../../core/day-record/day-loader';
+import { DayDerivedValues, deriveDayValues, noDayValues } from '../shared/derive-day-values';
+import { PanchangamDay } from '../../core/day-record/panchangam-day';
+import { audioHeading, tamilDateLine } from '../shared/day-lines';
 import type { TharpanaDay } from '../../core/almanac/tharpana-days';
 import { PanchangamDataService } from '../../core/panchangam-data.service';
 

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { PAGE_SKELETON } from '../../core/page-skeleton';
 import { SharedModule } from '../../core/shared.module';
-import { StarCheckComponent } from '../star-check/star-check.component';
+import { StarCheckComponent } from '../shared/star-check/star-check.component';
 import { DhinaporuthamPage } from './dhinaporutham.page';
 
 @NgModule({

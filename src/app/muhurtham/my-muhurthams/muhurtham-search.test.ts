@@ -1,6 +1,6 @@
 import type { MuhurthamRecord } from '../../core/almanac/muhurtham-record';
 import { noPoruththam } from '../../core/almanac/stars';
-import type { PanchangamDay } from '../../day/panchangam-day';
+import type { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { FIXTURE_DAY } from '../../testing/fixture-day';
 import {
   allDaysPath,

@@ -4,13 +4,18 @@
 import { readWholeNumber } from '../../core/almanac/calendar-words';
 import type { MuhurthamRecord } from '../../core/almanac/muhurtham-record';
 import { formatIsoDate } from '../../core/dates';
-import type { PanchangamDay } from '../../day/panchangam-day';
+import type { PanchangamDay } from '../../core/day-record/panchangam-day';
 
 /** A select's value as the form holds it: an option's text, the start value 0, or null after Reset. */
 export type SelectValue = string | number | null | undefined;
 
 /** Values compared as the list's tests compare them: a number equals its text ("39" equals 39). */
 const looselyEqual = (a: unknown, b: unknown): boolean => a == b;
+
+/** Whether a select holds one of its options (an option's value is a non-empty text; "0" is "அனைத்து"). */
+export function isChosen(value: SelectValue): value is string {
+  return typeof value === 'string' && value !== '';
+}
 
 /** The star select's value as a whole number: "12" gives 12, an empty value NaN. */
 export function starSelectOf(star: SelectValue): number {

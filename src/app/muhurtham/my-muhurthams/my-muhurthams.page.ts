@@ -11,14 +11,15 @@ import { utcToday } from '../../core/dates';
 import { dataFileNotice, readDataFile } from '../../core/loader/data-file';
 import { screenLoader } from '../../core/loader/loader';
 import { PanchangamDataService } from '../../core/panchangam-data.service';
-import { DayRequestsService } from '../../day/day-requests.service';
-import type { PanchangamDay } from '../../day/panchangam-day';
+import { DayRequestsService } from '../../core/day-record/day-requests.service';
+import type { PanchangamDay } from '../../core/day-record/panchangam-day';
 import {
   allDaysAnswer,
   allDaysPath,
   excludedSets,
   goodDayLine,
   goodDays,
+  isChosen,
   muhurthamCells,
   muhurthamRecords,
   type SelectValue,
@@ -76,6 +77,8 @@ export class MyMuhurthamsPage {
   goodDayNotice = '';
   /** A search has come back (so an empty list means that no day was found). */
   muhurthamsAnswered = false;
+  /** The last Submit lacked the year or the star, so no muhurtham search ran. */
+  muhurthamChoiceMissing = false;
   goodDaysAnswered = false;
 
   /** The Tamil year of today's day record, once known. */
@@ -122,12 +125,16 @@ export class MyMuhurthamsPage {
     this.noSuit = this.data.noPoruththam(this.StarSelect);
     const starSelect = this.StarSelect;
     const excluded = excludedSets(this.noSuit);
+    const chosen = isChosen(year) && isChosen(star);
+    // Without a choice nothing is read, but the list is emptied through the loader all the same, so that a read
+    // still under way from an earlier Submit is dropped.
     void this.fileLoader.load(
-      readDataFile(this.http, MUHURTHAM_LIST_FILE, muhurthamRecords),
+      chosen ? readDataFile(this.http, MUHURTHAM_LIST_FILE, muhurthamRecords) : of([]),
       (records) => {
         this.muhurthamNotice = '';
-        this.muhurthamsAnswered = true;
-        this.myMuhurthams = selectMuhurthams(records, starSelect, year, excluded);
+        this.muhurthamsAnswered = chosen;
+        this.muhurthamChoiceMissing = !chosen;
+        this.myMuhurthams = chosen ? selectMuhurthams(records, starSelect, year, excluded) : [];
       },
       (error) => (this.muhurthamNotice = dataFileNotice(error, MUHURTHAM_LIST_FILE)),
     );

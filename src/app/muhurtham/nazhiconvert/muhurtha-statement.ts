@@ -4,7 +4,7 @@
 import { formatClockTime } from '../../core/almanac/clock-format';
 import type { ClockTime, NazhiTime } from '../../core/almanac/types';
 import { formatIsoDate } from '../../core/dates';
-import type { PanchangamDay } from '../../day/panchangam-day';
+import type { PanchangamDay } from '../../core/day-record/panchangam-day';
 
 /** What the statement needs of the almanac service. */
 export interface NazhiArithmetic {

@@ -10,7 +10,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PAGE_SKELETON } from '../../core/page-skeleton';
 import { SharedModule } from '../../core/shared.module';
-import { StarCheckComponent } from '../star-check/star-check.component';
+import { StarCheckComponent } from '../shared/star-check/star-check.component';
 import { NazhiconvertPage } from './nazhiconvert.page';
 
 @NgModule({

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { DayRequestsService } from '../../day/day-requests.service';
+import { DayRequestsService } from '../../core/day-record/day-requests.service';
 import { FakeLoadingController } from '../../testing/fake-loading';
 import { FakeDayRequests, FIXTURE_DATES, settle } from '../../testing/fake-requests';
 import { FIXTURE_DAY } from '../../testing/fixture-day';

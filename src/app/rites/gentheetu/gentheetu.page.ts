@@ -1,7 +1,7 @@
 import { Component, type OnInit, type TemplateRef, ViewChild } from '@angular/core';
 
 import type { ReferencePage } from '../../core/reference-page-layout/reference-page';
-import { injectTheetuTable } from '../theetu-table/inject-theetu-table';
+import { injectTheetuTable } from '../shared/theetu-table/inject-theetu-table';
 import { gentheetuPage } from './gentheetu.content';
 
 /** Birth impurity: the rules, and the birth table inside the first panel. */

@@ -4,7 +4,7 @@ import { RouterModule } from '@angular/router';
 import { PAGE_SKELETON } from '../../core/page-skeleton';
 import { ReferencePageLayout } from '../../core/reference-page-layout/reference-page-layout.component';
 import { SharedModule } from '../../core/shared.module';
-import { TheetuTable } from '../theetu-table/theetu-table.component';
+import { TheetuTable } from '../shared/theetu-table/theetu-table.component';
 import { MaranaTheetuPage } from './marana-theetu.page';
 
 @NgModule({

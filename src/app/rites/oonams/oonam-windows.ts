@@ -3,7 +3,7 @@
 
 import { formatClockTime } from '../../core/almanac/clock-format';
 import { addDays, formatIsoDate } from '../../core/dates';
-import type { PanchangamDay } from '../../day/panchangam-day';
+import type { PanchangamDay } from '../../core/day-record/panchangam-day';
 
 export interface OonamWindow {
   label: string;

@@ -2,8 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { PAGE_SKELETON } from '../../core/page-skeleton';
 import { SharedModule } from '../../core/shared.module';
-import { DayDatePickerComponent } from '../../day/day-page/day-date-picker.component';
-import { ShradhdhaThithiLookup } from '../shradhdha-thithi-lookup/shradhdha-thithi-lookup.component';
+import { DayDatePickerComponent } from '../../day/shared/day-page/day-date-picker.component';
+import { ShradhdhaThithiLookup } from '../shared/shradhdha-thithi-lookup/shradhdha-thithi-lookup.component';
 import { OonamsPage } from './oonams.page';
 
 @NgModule({

@@ -1,10 +1,10 @@
 import { renderScreen, settleScreen } from '../../testing/screen-page';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
-import { OFFLINE_DAY_FILE, OFFLINE_READ_NOTICE } from '../../day/offline-days';
+import { OFFLINE_DAY_FILE, OFFLINE_READ_NOTICE } from '../../core/day-record/offline-days';
 import { FakeLoadingController } from '../../testing/fake-loading';
 import { makeOfflineDays } from '../../testing/offline-days-fixture';
-import { ShradhdhaThithiLookup } from '../shradhdha-thithi-lookup/shradhdha-thithi-lookup.component';
+import { ShradhdhaThithiLookup } from '../shared/shradhdha-thithi-lookup/shradhdha-thithi-lookup.component';
 import { OonamsPageModule } from './oonams.module';
 import { DAY_NOT_IN_FILE, OonamsPage } from './oonams.page';
 

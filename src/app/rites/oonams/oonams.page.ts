@@ -1,10 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { PanchangamDataService } from '../../core/panchangam-data.service';
 import { isoDay } from '../../core/dates';
-import { DayRequestsService } from '../../day/day-requests.service';
+import { DayRequestsService } from '../../core/day-record/day-requests.service';
 import { screenLoader } from '../../core/loader/loader';
-import { dayOf, OFFLINE_READ_NOTICE, OfflineDaysService } from '../../day/offline-days';
-import type { PanchangamDay } from '../../day/panchangam-day';
+import { dayOf, OFFLINE_READ_NOTICE, OfflineDaysService } from '../../core/day-record/offline-days';
+import type { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { dayLine, OONAM_WINDOWS, oonamDates, windowCell, type OonamDates } from './oonam-windows';
 
 type Picked = string | string[] | null | undefined;

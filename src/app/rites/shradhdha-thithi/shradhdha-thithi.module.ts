@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { PAGE_SKELETON } from '../../core/page-skeleton';
 import { ReferencePageLayout } from '../../core/reference-page-layout/reference-page-layout.component';
 import { SharedModule } from '../../core/shared.module';
-import { ShradhdhaThithiLookup } from '../shradhdha-thithi-lookup/shradhdha-thithi-lookup.component';
+import { ShradhdhaThithiLookup } from '../shared/shradhdha-thithi-lookup/shradhdha-thithi-lookup.component';
 import { ShradhdhaThithiPage } from './shradhdha-thithi.page';
 
 @NgModule({

@@ -3,8 +3,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
 import { SHRADDHA_MONTH_KEYS } from '../../core/almanac/shraddha-thithi';
 import { FakeLoadingController } from '../../testing/fake-loading';
-import { ShradhdhaThithiLookup } from '../shradhdha-thithi-lookup/shradhdha-thithi-lookup.component';
-import { YEAR_FILE_NOTICE } from '../shradhdha-thithi-lookup/shradhdha-year-files';
+import { ShradhdhaThithiLookup } from '../shared/shradhdha-thithi-lookup/shradhdha-thithi-lookup.component';
+import { YEAR_FILE_NOTICE } from '../shared/shradhdha-thithi-lookup/shradhdha-year-files';
 import { ShradhdhaThithiPageModule } from './shradhdha-thithi.module';
 import { ShradhdhaThithiPage } from './shradhdha-thithi.page';
 

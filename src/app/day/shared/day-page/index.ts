@@ -1,0 +1,20 @@
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { NoticeStripComponent } from '../../../core/notice-strip/notice-strip.component';
+import { DayCardComponent } from '../day-card/day-card.component';
+import { SankalpamSentenceComponent } from '../sankalpam-sentence/sankalpam-sentence.component';
+import { DayDatePickerComponent } from './day-date-picker.component';
+import { DayFooterComponent } from './day-footer.component';
+import { DayHeaderBandComponent } from './day-header-band.component';
+import { PlanetChartComponent } from './planet-chart.component';
+
+/** The display pieces of the day screens, for their modules' imports. */
+export const DAY_PAGE_PIECES = [
+  IonFooter,
+  NoticeStripComponent,
+  DayCardComponent,
+  SankalpamSentenceComponent,
+  DayDatePickerComponent,
+  DayFooterComponent,
+  DayHeaderBandComponent,
+  PlanetChartComponent,
+] as const;
