@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../server/api/server';
+import { OFFLINE_DAY_FILE } from '../src/app/core/almanac/day-ranges';
 import { baseURL, launchBrowser, openMenu, phonePage } from './support/browser';
 
 // The installed app without its server: after a first visit the service worker holds the shell, every screen's
@@ -16,7 +17,7 @@ interface MenuGroup {
 const MENU: MenuGroup[] = JSON.parse(readFileSync('src/assets/data/menus.json', 'utf8'));
 const ROUTES = [...new Set(MENU.flatMap((g) => g.item.map((i) => i.url))), '/home'];
 const DAY_FILE: { EnglishDate: string; TamilMonth: string; DayNameInTamil: string }[] = JSON.parse(
-  readFileSync('src/assets/data/pilava-to-visvavasu-short.json', 'utf8'),
+  readFileSync(`src/${OFFLINE_DAY_FILE}`, 'utf8'),
 );
 
 /** Collects Content-Security-Policy violations of every page of a context, across navigations. */

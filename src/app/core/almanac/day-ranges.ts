@@ -52,7 +52,10 @@ export function tamilYearLabel(place: number): string {
 export const SERVER_DEFAULT_RANGE = { minDate: '2016-04-14', maxDate: '2031-04-13' } as const;
 
 /** The Tamil years of the offline day file: five, from the one before the release year. */
-export const OFFLINE_YEARS = { first: RELEASE_TAMIL_YEAR - 1, last: RELEASE_TAMIL_YEAR + 3 } as const;
+export const OFFLINE_YEARS = {
+  first: RELEASE_TAMIL_YEAR - 1,
+  last: RELEASE_TAMIL_YEAR + 3,
+} as const;
 
 /** The days the offline day file holds. */
 export const OFFLINE_RANGE: DaySpan = tamilYearsSpan(OFFLINE_YEARS.first, OFFLINE_YEARS.last);
