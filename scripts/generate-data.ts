@@ -19,6 +19,7 @@ import {
   SHRADDHA_YEAR_FILES,
   shraddhaYearFile,
 } from './generate/shraddha-years';
+import { SOLAR_CALENDAR_PATH, solarCalendarModule } from './generate/solar-calendar';
 import { SUN_STAR_PATH, SUN_STAR_RANGE, sunStarFile } from './generate/sun-star';
 import { VETRI_PATH, vetriFile, vetriRecords } from './generate/vetri';
 
@@ -42,6 +43,7 @@ const files: [string, () => string][] = [
     () => shraddhaYearFile(yearFile),
   ]),
   [OLDER_TABLES_PATH, () => olderTablesModule()],
+  [SOLAR_CALENDAR_PATH, () => solarCalendarModule()],
 ];
 
 for (const [file, make] of files) {

@@ -5,10 +5,14 @@ import { DayDerivedValues, deriveDayValues } from '../shared/derive-day-values';
 import { screenLoader } from '../../core/loader/loader';
 import {
   daysFromTo,
+  OFFLINE_LAST_DAY,
   OFFLINE_READ_NOTICE,
   OfflineDaysService,
 } from '../../core/day-record/offline-days';
 import { PanchangamDay } from '../../core/day-record/panchangam-day';
+import { MONTH_LIST_YEARS } from '../../core/almanac/day-ranges';
+import { TAMIL_YEAR_CYCLE } from '../../core/almanac/names';
+import { MONTH_STARTS } from '../../core/almanac/solar-calendar.data';
 
 export interface MonthButton {
   label: string;
@@ -21,43 +25,38 @@ export interface MonthButtonGroup {
   months: readonly MonthButton[];
 }
 
-/** The month buttons: the twelve months of 2025-26, then those of 2024-25. */
-export const MONTH_BUTTONS: readonly MonthButtonGroup[] = [
-  {
-    heading: 'விச்வாவசு ',
-    months: [
-      { label: ' சித்தி', date: '2025-04-14' },
-      { label: 'வைகா ', date: '2025-05-15' },
-      { label: 'ஆனி', date: '2025-06-15' },
-      { label: 'ஆடி', date: '2025-07-17' },
-      { label: ' ஆவணி', date: '2025-08-17' },
-      { label: 'புரட் ', date: '2025-09-17' },
-      { label: 'ஐப்ப', date: '2025-10-18' },
-      { label: 'கார்', date: '2025-11-17' },
-      { label: ' மார்', date: '2025-12-16' },
-      { label: 'தை ', date: '2026-01-15' },
-      { label: 'மாசி', date: '2026-02-13' },
-      { label: 'பங்கு', date: '2026-03-15' },
-    ],
-  },
-  {
-    heading: 'குரோதி ',
-    months: [
-      { label: ' சித்தி', date: '2024-04-14' },
-      { label: 'வைகா ', date: '2024-05-14' },
-      { label: 'ஆனி', date: '2024-06-15' },
-      { label: 'ஆடி', date: '2024-07-17' },
-      { label: ' ஆவணி', date: '2024-08-17' },
-      { label: 'புரட் ', date: '2024-09-17' },
-      { label: 'ஐப்ப', date: '2024-10-18' },
-      { label: 'கார்', date: '2024-11-16' },
-      { label: ' மார்', date: '2024-12-16' },
-      { label: 'தை ', date: '2025-01-14' },
-      { label: 'மாசி', date: '2025-02-13' },
-      { label: 'பங்கு', date: '2025-03-15' },
-    ],
-  },
+/** The buttons' month labels, Chithirai first, as the screen writes them. */
+const MONTH_LABELS = [
+  ' சித்தி',
+  'வைகா ',
+  'ஆனி',
+  'ஆடி',
+  ' ஆவணி',
+  'புரட் ',
+  'ஐப்ப',
+  'கார்',
+  ' மார்',
+  'தை ',
+  'மாசி',
+  'பங்கு',
 ];
+
+/** A year's heading, in the screen's own spelling where it has one. */
+function yearHeading(place: number): string {
+  return `${place === 39 ? 'விச்வாவசு' : TAMIL_YEAR_CYCLE[place]} `;
+}
+
+/** The buttons of the Tamil year at `place`: its twelve months from their first days. */
+export function monthButtonGroup(place: number): MonthButtonGroup {
+  const starts = MONTH_STARTS[place] ?? [];
+  return {
+    heading: yearHeading(place),
+    months: starts.map((date, m) => ({ label: MONTH_LABELS[m], date })),
+  };
+}
+
+/** The month buttons: the twelve months of the release year, then those of the year before. */
+export const MONTH_BUTTONS: readonly MonthButtonGroup[] = MONTH_LIST_YEARS.map(monthButtonGroup);
 
 /** One framed box of the list: a day and the day-yoga words derived from it. */
 export interface MonthBox {
@@ -110,7 +109,7 @@ export function monthHeader(
   ];
 }
 
-/** The offline month list: every day of a chosen Tamil month of 2024-25 or 2025-26, one box a day. */
+/** The offline month list: every day of a chosen Tamil month of the release year or the year before, one box a day. */
 @Component({
   selector: 'app-monthly',
   standalone: false,
@@ -121,7 +120,7 @@ export class MonthlyPage implements OnDestroy {
   private readonly offlineDays = inject(OfflineDaysService);
   private readonly loader = screenLoader();
 
-  readonly strip = ' Data Available only up to - 13-04-2026 ';
+  readonly strip = ` Data Available only up to - ${formatIsoDate(OFFLINE_LAST_DAY, 'dd-MM-yyyy')} `;
   readonly groups = MONTH_BUTTONS;
 
   /** The pressed button's date, and the last date the list may hold. */
