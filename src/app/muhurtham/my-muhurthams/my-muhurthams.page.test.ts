@@ -7,6 +7,7 @@ import {
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import type { MuhurthamRecord } from '../../core/almanac/muhurtham-record';
+import { MUHURTHAM_LIST_FILE, RELEASE_TAMIL_YEAR } from '../../core/almanac/day-ranges';
 import type { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { FakeLoadingController } from '../../testing/fake-loading';
 import { FIXTURE_DAY } from '../../testing/fixture-day';
@@ -14,7 +15,7 @@ import { settle } from '../../testing/fake-requests';
 import { MyMuhurthamsPageModule } from './my-muhurthams.module';
 import { GOOD_DAYS_NOTICE, MyMuhurthamsPage } from './my-muhurthams.page';
 
-const FILE = 'assets/data/muhurthams-till-2026.json';
+const FILE = MUHURTHAM_LIST_FILE;
 const ALL_DAYS = '/v1/getPanchangamDetailsForAllDays?';
 
 const record = (YearNumber: number, Suitable: number, EngDate: string): MuhurthamRecord => ({
@@ -132,7 +133,22 @@ describe('MyMuhurthamsPage', () => {
     ]);
     expect(shown('.muhurtham-row')).toEqual([]);
     expect(shown('ion-footer')).toEqual(['Times in IST | Added 24 to "small hrs" |']);
-    expect(page.years.map((o) => o.value)).toEqual(['40', '39', '38', '37', '36', '38']);
+    // From the year after the release year down to சுபக்ருது (36), then the short குரோதி entry.
+    const places = Array.from(
+      { length: RELEASE_TAMIL_YEAR - 34 },
+      (_, i) => RELEASE_TAMIL_YEAR + 1 - i,
+    );
+    expect(page.years.map((o) => o.value)).toEqual([...places.map(String), '38']);
+    expect(page.years.slice(-3).map((o) => o.label)).toEqual([
+      'சோபக்ருது-2023-24',
+      'சுபக்ருது-2022-23',
+      'குரோதி-2024',
+    ]);
+    if (RELEASE_TAMIL_YEAR === 40)
+      expect(page.years.slice(0, 2).map((o) => o.label)).toEqual([
+        'ப்லவங்க-2027-28',
+        'பராபவ-2026-27',
+      ]);
     expect(page.stars.map((o) => o.label).slice(0, 2)).toEqual(['அனைத்து', 'அஸ்விநி']);
   });
 
@@ -228,7 +244,7 @@ describe('MyMuhurthamsPage', () => {
     allDays().error(new ProgressEvent('error'));
     await render();
     expect(shown('.muhurtham-search .load-notice')).toEqual([
-      'The data file muhurthams-till-2026.json could not be read.',
+      `The data file ${FILE.slice('assets/data/'.length)} could not be read.`,
     ]);
     expect(shown('.good-days .load-notice')).toEqual([GOOD_DAYS_NOTICE]);
     expect(loading.up).toBe(0);

@@ -6,7 +6,8 @@ import { Observable, map, of, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { TAMIL_MONTH_NAMES } from '../../core/almanac/calendar-words';
 import { MUHURTHAM_LIST_FILE, type MuhurthamRecord } from '../../core/almanac/muhurtham-record';
-import { STAR_PICKER_NAMES, yearPlaceOfName } from '../../core/almanac/names';
+import { MUHURTHAM_YEARS, tamilYearLabel } from '../../core/almanac/day-ranges';
+import { STAR_PICKER_NAMES, yearPickerName, yearPlaceOfName } from '../../core/almanac/names';
 import { utcToday } from '../../core/dates';
 import { dataFileNotice, readDataFile } from '../../core/loader/data-file';
 import { screenLoader } from '../../core/loader/loader';
@@ -81,12 +82,12 @@ export class MyMuhurthamsPage {
   /** The Tamil year of today's day record, once known. */
   private currentYear: number | undefined;
 
+  /** The years of the list from the last down, then the short குரோதி entry the screen has always offered. */
   readonly years: readonly SelectOption[] = [
-    { value: '40', label: 'பராபவ-2026-27' },
-    { value: '39', label: 'விஶ்வாவசு-2025-26' },
-    { value: '38', label: 'குரோதி-2024-25' },
-    { value: '37', label: 'சோபக்ருது-2023-24' },
-    { value: '36', label: 'சுபக்ருது-2022-23' },
+    ...Array.from({ length: MUHURTHAM_YEARS.last - MUHURTHAM_YEARS.first + 1 }, (_, i) => {
+      const place = MUHURTHAM_YEARS.last - i;
+      return { value: String(place), label: `${yearPickerName(place)}-${tamilYearLabel(place)}` };
+    }),
     { value: '38', label: 'குரோதி-2024' },
   ];
   readonly stars: readonly SelectOption[] = [
