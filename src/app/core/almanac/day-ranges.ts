@@ -78,6 +78,18 @@ export const MUHURTHAM_LIST_FILE = `assets/data/muhurthams-till-${MUHURTHAM_RANG
 /** The last Tamil year that has a shraddha year file: the year after the release year. */
 export const SHRADDHA_LAST_YEAR = RELEASE_TAMIL_YEAR + 1;
 
+/**
+ * The shraddha year files from பராபவ (40) to the last year, latest first, named in the pattern of
+ * "visvavasu-shradha-thithi.json" (the earlier files keep their own names).
+ */
+export const LATER_SHRADDHA_FILES: readonly { place: number; file: string }[] = Array.from(
+  { length: Math.max(0, SHRADDHA_LAST_YEAR - 39) },
+  (_, i) => {
+    const place = SHRADDHA_LAST_YEAR - i;
+    return { place, file: `${TAMIL_YEAR_FILE_NAMES[place]}-shradha-thithi.json` };
+  },
+);
+
 /** The planet-position table "GPSaaram.json": from its first day to the end of the server's default range. */
 export const PLANET_POSITION_RANGE: DaySpan = {
   first: '2022-04-14',
