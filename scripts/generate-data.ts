@@ -20,6 +20,7 @@ import {
   shraddhaYearFile,
 } from './generate/shraddha-years';
 import { SOLAR_CALENDAR_PATH, solarCalendarModule } from './generate/solar-calendar';
+import { THARPANA_PATH, tharpanaModule } from './generate/tharpana-days';
 import { SUN_STAR_PATH, SUN_STAR_RANGE, sunStarFile } from './generate/sun-star';
 import { VETRI_PATH, vetriFile, vetriRecords } from './generate/vetri';
 
@@ -44,6 +45,7 @@ const files: [string, () => string][] = [
   ]),
   [OLDER_TABLES_PATH, () => olderTablesModule()],
   [SOLAR_CALENDAR_PATH, () => solarCalendarModule()],
+  [THARPANA_PATH, () => tharpanaModule()],
 ];
 
 for (const [file, make] of files) {

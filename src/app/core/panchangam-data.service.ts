@@ -6,7 +6,8 @@ import * as kazara from './almanac/kazara';
 import * as lagnas from './almanac/lagnas';
 import { ABHIVADHI, DATA1, DATA2 } from './almanac/reference-lists';
 import * as stars from './almanac/stars';
-import { THARPANA_DAYS, type TharpanaDay } from './almanac/tharpana-days';
+import type { TharpanaDay } from './almanac/tharpana-days';
+import { RELEASE_THARPANA_DAYS } from './almanac/tharpana-days.data';
 import * as clock from './almanac/time';
 import type {
   ClockTime,
@@ -63,8 +64,8 @@ export class PanchangamDataService {
   /** Star names as the star pickers show them: entry n is star n; entry 0 is "". */
   readonly starPickerNames: readonly string[] = STAR_PICKER_NAMES;
 
-  /** The year's tharpanam days, in date order. */
-  readonly tharpanaDays: readonly TharpanaDay[] = THARPANA_DAYS;
+  /** The release year's tharpanam days, in date order. */
+  readonly tharpanaDays: readonly TharpanaDay[] = RELEASE_THARPANA_DAYS;
 
   /** Star numbers of the last `getSuitableStars` result. */
   goodstars: StarNumber[] = [];
