@@ -96,5 +96,5 @@ export const PLANET_POSITION_RANGE: DaySpan = {
   last: SERVER_DEFAULT_RANGE.maxDate,
 };
 
-/** The Tamil years the star search of /calendar offers, the release year first. */
-export const STAR_SEARCH_YEARS: readonly number[] = [RELEASE_TAMIL_YEAR, RELEASE_TAMIL_YEAR + 1];
+/** The last Tamil year the star search of /calendar offers: the year after the release year. */
+export const STAR_SEARCH_LAST_YEAR = RELEASE_TAMIL_YEAR + 1;

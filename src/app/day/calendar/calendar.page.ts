@@ -10,6 +10,8 @@ import { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { DayLoader } from '../../core/day-record/day-loader';
 import { ServerDates } from '../../core/day-record/server-dates';
 import { StarQuery, StarSearchService } from './star-search.service';
+import { STAR_SEARCH_LAST_YEAR, tamilYearLabel } from '../../core/almanac/day-ranges';
+import { yearPickerName } from '../../core/almanac/names';
 
 /** One option of a select: the value it sends and the words it shows. */
 export interface SelectOption {
@@ -73,7 +75,12 @@ export class CalendarPage implements OnInit, OnDestroy {
   /** The last search and its fallback both found no day. */
   noDayFound = false;
 
+  /** Latest first: the years from the year after the release year down to 40, then the screen's own list. */
   readonly years: readonly SelectOption[] = [
+    ...Array.from({ length: Math.max(0, STAR_SEARCH_LAST_YEAR - 39) }, (_, i) => {
+      const place = STAR_SEARCH_LAST_YEAR - i;
+      return { value: String(place), label: `${yearPickerName(place)}-${tamilYearLabel(place)}` };
+    }),
     { value: '39', label: 'விஶ்வாவசு -2025-26' },
     { value: '38', label: 'குரோதி-2024-25' },
     { value: '37', label: 'சோபக்ருது-2023-24' },
