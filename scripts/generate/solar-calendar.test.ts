@@ -25,7 +25,7 @@ describe('solar calendar tables', () => {
     const changes = new Map(CHANGE_DAYS.map((d) => [d.date, d]));
     let count = 0;
     const { minDate, maxDate } = SERVER_DEFAULT_RANGE;
-    for (let date = minDate; date <= maxDate; date = addDays(date, 1)) {
+    for (let date: string = minDate; date <= maxDate; date = addDays(date, 1)) {
       const t = tamilDay(date);
       const inDaylight = t.date === 1 && t.ingress >= sunrise(date) && t.ingress <= sunset(date);
       expect(changes.has(date), date).toBe(inDaylight);
