@@ -35,9 +35,10 @@ describe('tharpana days', () => {
     const year = tamilYearSpan(RELEASE_TAMIL_YEAR);
     const inYear = RELEASE_THARPANA_DAYS.filter((r) => r.date >= year.first);
     const sankramanams = inYear.filter((r) => r.label.includes('ஸங்க்ரமணம்'));
-    expect(sankramanams.map((r) => SIGN_WORDS.indexOf(r.label.split(' ')[0]))).toEqual([
-      1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12,
-    ]);
+    // Twelve signs in order from Mesha; the next Mesha may fall on the year's last day.
+    const signs = sankramanams.map((r) => SIGN_WORDS.indexOf(r.label.split(' ')[0]));
+    expect(signs.slice(0, 12)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(signs.slice(12)).toEqual(signs.length > 12 ? [1] : []);
     for (const r of sankramanams) expect(r.label).toMatch(/^\S+ ஸங்க்ரமணம் ரவி-\d\d\.\d\dIST$/);
     // Mesha of the release year: the time as the engine gives it.
     const mesha = sunIngresses(Number(year.first.slice(0, 4))).find((i) => i.sign === 1)!;

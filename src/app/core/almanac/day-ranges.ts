@@ -10,7 +10,7 @@ import { TAMIL_YEAR_FILE_NAMES, yearCyclePlace } from './names';
  * The Tamil year this build is for, as its place in the sixty-year cycle (40 = பராபவ, 2026-04-14 to 2027-04-13).
  * Every year-bound span of the shipped files and tables is derived from it.
  */
-export const RELEASE_TAMIL_YEAR = 40;
+export const RELEASE_TAMIL_YEAR: number = 40;
 
 /** A span of civil days, first and last included, as "YYYY-MM-DD". */
 export interface DaySpan {
