@@ -96,4 +96,20 @@ describe('accessibility of the screens in use', () => {
     for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
     await expect.poll(() => value.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
   });
+
+  it('the share picture is a button named "Share" that Tab reaches and Enter shares', async () => {
+    const { page } = await phone('2025-05-06T06:30:00Z');
+    await openSettled(page, '/home');
+    const share = page.getByRole('button', { name: 'Share', exact: true }).first();
+    expect(await share.evaluate((el) => el.matches('app-mytitle img.share'))).toBe(true);
+    let reached = false;
+    for (let i = 0; i < 10 && !reached; i++) {
+      await page.keyboard.press('Tab');
+      reached = await share.evaluate((el) => el === document.activeElement);
+    }
+    expect(reached).toBe(true);
+    const download = page.waitForEvent('download');
+    await page.keyboard.press('Enter');
+    expect((await download).suggestedFilename()).toBe('TavorinScreenshot.png');
+  });
 });

@@ -88,4 +88,20 @@ describe('day panchangam screen', () => {
     expect(await row(page, 1).textContent()).not.toMatch(/undefined|NaN/);
     await context.close();
   });
+
+  it.each(['/panchangam?date=2099-01-01', '/lagnas?date=2016-04-13', '/dayvalue?date=2031-04-14'])(
+    'says what the almanac holds for a date outside it (%s), with no advice to retry',
+    async (link) => {
+      const { page, context } = await phone();
+      await page.goto(link);
+      const notice = page.locator('.load-notice').first();
+      await notice.waitFor();
+      expect(await notice.textContent()).toContain(
+        'No almanac data for that date: the almanac holds 14-04-2016 to 13-04-2031.',
+      );
+      expect(await page.locator('body').textContent()).not.toContain('could not be reached');
+      await page.waitForFunction(() => !document.querySelector('ion-loading'));
+      await context.close();
+    },
+  );
 });

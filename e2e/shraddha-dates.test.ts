@@ -2,26 +2,13 @@ import type { Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { OFFLINE_DAY_FILE } from '../src/app/core/almanac/day-ranges';
+import { SHRADDHA_MONTH_KEYS } from '../src/app/core/almanac/shraddha-thithi';
 import { useBrowser } from './support/browser';
 
 // The shraddha-thithi look-up and the oonam dates against the shipped files, at phone size.
 
 const DAY_FILE = `src/${OFFLINE_DAY_FILE}`;
 const KURODHI = 'src/assets/data/kurodhi-shrdhdha-thithi.json';
-const MONTH_KEYS = [
-  'Chithirai',
-  'Vaikasi',
-  'Aani',
-  'Aadi',
-  'Aavani',
-  'Purattasi',
-  'Iyypasi',
-  'Karthigai',
-  'Margazhi',
-  'Thai',
-  'Masi',
-  'Panguni',
-];
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const cellOf = (date: string) =>
   `${date.split('-').reverse().join(' - ')} - ${WEEKDAYS[new Date(`${date}T00:00:00Z`).getUTCDay()]}`;
@@ -67,7 +54,7 @@ describe('shraddha dates', () => {
     const dates = await page
       .locator('app-shradhdha-thithi-lookup .month-grid .date')
       .allTextContents();
-    expect(dates).toEqual(MONTH_KEYS.map((k) => cellOf(rows[0][k])));
+    expect(dates).toEqual(SHRADDHA_MONTH_KEYS.map((k) => cellOf(rows[0][k])));
     expect(dates[0]).toBe('08 - 05 - 2024 - Wednesday');
     expect(await page.locator('app-shradhdha-thithi-lookup .result-heading').textContent()).toBe(
       ' குரோதி- சுக்ல ப்ரதமை -தேதிதிகள்',
@@ -77,7 +64,7 @@ describe('shraddha dates', () => {
     await lookUp(page, 'குரோதி', 'க்ருஷ்ண', 'அமாவாசை');
     expect(
       await page.locator('app-shradhdha-thithi-lookup .month-grid .date').allTextContents(),
-    ).toEqual(MONTH_KEYS.map((k) => cellOf(rows[29][k])));
+    ).toEqual(SHRADDHA_MONTH_KEYS.map((k) => cellOf(rows[29][k])));
     await page.locator('app-shradhdha-thithi .intro').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/shradhdha-thithi-intro.png' });
     // The older years' accordions sit below and fit the phone's width.

@@ -1,11 +1,13 @@
 // Runs every suite: unit tests, node-side tests, type checks, the production build and the browser tests.
 // Ends with one line over all suites: "N passed, N failed" (", N skipped" when some were skipped).
+// The suites' JSON reports go to node_modules/.cache/test-reports, out of the checkout; the unit tests' path is
+// set in angular.json and must stay the same as `reports` here.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
-const results = 'test-results';
-rmSync(results, { recursive: true, force: true });
-mkdirSync(results, { recursive: true });
+const reports = 'node_modules/.cache/test-reports';
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
 
 const steps = [
   {
@@ -23,7 +25,7 @@ const steps = [
       'vitest.server.config.mts',
       '--reporter=default',
       '--reporter=json',
-      `--outputFile.json=${results}/server.json`,
+      `--outputFile.json=${reports}/server.json`,
     ],
     json: 'server.json',
   },
@@ -44,7 +46,7 @@ const steps = [
       'vitest.e2e.config.mts',
       '--reporter=default',
       '--reporter=json',
-      `--outputFile.json=${results}/e2e.json`,
+      `--outputFile.json=${reports}/e2e.json`,
     ],
     json: 'e2e.json',
   },
@@ -59,7 +61,7 @@ for (const step of steps) {
     stdio: 'inherit',
     env: { ...process.env, CI: process.env.CI ?? 'true' },
   });
-  const file = step.json ? `${results}/${step.json}` : undefined;
+  const file = step.json ? `${reports}/${step.json}` : undefined;
   if (file && existsSync(file)) {
     const report = JSON.parse(readFileSync(file, 'utf8'));
     passed += report.numPassedTests;

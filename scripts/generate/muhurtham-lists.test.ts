@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { lagnaAt } from '../../server/engine';
 import { SHORT_SIGN_NAMES } from '../../src/app/core/almanac/graha-saram';
 import { engineDay } from '../../server/records/engine-days';
-import { MUHURTHAM_SPAN } from '../../server/records/muhurtham-list';
+import { MUHURTHAM_LIST_STAR_FORMS, MUHURTHAM_SPAN } from '../../server/records/muhurtham-list';
 import {
   RELEASE_TAMIL_YEAR,
   tamilYearSpan,
@@ -36,6 +36,10 @@ const isoOf = (engDate: string) => {
 
 describe('muhurtham lists', () => {
   const rows = muhurthamRows();
+
+  it('writes the short star names of the core list but for its own, recorded forms', () => {
+    expect(MUHURTHAM_LIST_STAR_FORMS).toEqual({ 22: 'திஓண' });
+  });
 
   it('covers the Tamil years from 36 to the year after the release year, and is named for its last year', () => {
     expect(MUHURTHAM_SPAN).toEqual({

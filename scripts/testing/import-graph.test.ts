@@ -69,6 +69,40 @@ describe('the import graph', () => {
     expect(importFaults(tree({ ...SCREENS, [file]: code }))).toHaveLength(1);
   });
 
+  it.each([
+    [
+      'a page',
+      'src/app/day/dayvalue/dayvalue.page.ts',
+      "import { MYSTAR } from '../../core/almanac/stars';",
+    ],
+    [
+      'a shared component',
+      'src/app/day/shared/day-card/day-card.component.ts',
+      "import { type StarOption, MYSTAR } from '../../../core/almanac/stars';",
+    ],
+    [
+      'a page, re-exporting',
+      'src/app/day/dayvalue/dayvalue.page.ts',
+      "export { LagnaData } from '../../core/almanac/lagnas';",
+    ],
+  ])('refuses an almanac table taken past the service by %s', (_, file, code) => {
+    expect(importFaults(tree({ ...SCREENS, [file]: code }))).toEqual([
+      expect.stringContaining('(through PanchangamDataService)'),
+    ]);
+  });
+
+  it('lets pages take almanac types and clock formatting, and pure modules and the spelling record anything', () => {
+    const ok = tree({
+      ...SCREENS,
+      'src/app/day/dayvalue/dayvalue.page.ts':
+        "import type { StarOption } from '../../core/almanac/types';\nimport { type LagnaEntry } from '../../core/almanac/lagnas';\nimport { formatClockTime } from '../../core/almanac/clock-format';",
+      'src/app/day/dayvalue/kazaram.ts': "import { MYSTAR } from '../../core/almanac/stars';",
+      'src/app/testing/name-spellings.test.ts':
+        "import { SHOWN } from '../day/lagnas/lagna-chain';",
+    });
+    expect(importFaults(ok)).toEqual([]);
+  });
+
   it('lets a screen import its own files, core and shared day pieces, and the router load screen modules', () => {
     const ok = tree({
       ...SCREENS,

@@ -1,6 +1,11 @@
 // The import rules of the tree, checked over the import graph:
 // - a screen's folder `src/app/<group>/<screen>/` (the folder of a `<screen>.module.ts`) is imported only by its
-//   own files, and by the router, which loads the screen's module;
+//   own files, by the router, which loads the screen's module, and by the spelling record
+//   `src/app/testing/name-spellings.test.ts`, which reads each screen's own forms of the core name lists;
+// - a screen's pages and components (`*.page.ts`, `*.component.ts` under a group) reach the almanac's tables and
+//   look-ups through `PanchangamDataService`: from `src/app/core/almanac/` they import only types and the display
+//   formatting of `clock-format`; a screen's pure modules (its rules, contents and helpers) import the almanac
+//   directly;
 // - the server, the scripts and the browser tests import from the app only `src/app/core/` (which holds the day
 //   record type and every other shared rule);
 // - core is the app's bottom layer: `src/app/core/` imports nothing from a screen group (not even its `shared/`);
@@ -13,6 +18,10 @@ import { dirname, join, normalize, relative } from 'node:path';
 import ts from 'typescript';
 
 const ROUTER = 'src/app/app-routes.ts';
+const SPELLING_RECORD = 'src/app/testing/name-spellings.test.ts';
+const SCREEN_VIEW = /^src\/app\/(?!core\/|testing\/)[^/]+\/.*\.(page|component)\.ts$/;
+const ALMANAC = /^src\/app\/core\/almanac\//;
+const ALMANAC_FOR_VIEWS = /^src\/app\/core\/almanac\/clock-format$/;
 const APP_FOR_NODE = /^src\/app\/core\//;
 const NODE_SIDE = /^(server|scripts|e2e)\//;
 const CORE = /^src\/app\/(core|testing)\//;
@@ -26,6 +35,34 @@ export function importsOf(code: string): string[] {
     .preProcessFile(code, true, true)
     .importedFiles.map((f) => f.fileName)
     .filter((name) => name.startsWith('./') || name.startsWith('../'));
+}
+
+/** Relative specifiers a file imports or re-exports values from (leaving out `import type` and `export type`). */
+export function valueImportsOf(code: string): string[] {
+  const source = ts.createSourceFile('x.ts', code, ts.ScriptTarget.Latest, false);
+  const found: string[] = [];
+  for (const node of source.statements) {
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
+      const clause = node.importClause;
+      const named = clause?.namedBindings;
+      const typeOnly =
+        !!clause &&
+        (clause.isTypeOnly ||
+          (!clause.name &&
+            !!named &&
+            ts.isNamedImports(named) &&
+            named.elements.length > 0 &&
+            named.elements.every((e) => e.isTypeOnly)));
+      if (!typeOnly) found.push(node.moduleSpecifier.text);
+    } else if (
+      ts.isExportDeclaration(node) &&
+      !node.isTypeOnly &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    )
+      found.push(node.moduleSpecifier.text);
+  }
+  return found.filter((name) => name.startsWith('./') || name.startsWith('../'));
 }
 
 /** Whether a file imports the astronomy library itself. */
@@ -56,7 +93,10 @@ export function importFaults(files: ReadonlyMap<string, string>): string[] {
       const target = normalize(join(dirname(file), imported)).replace(/\\/g, '/');
       const screen = [...screens].find((s) => target.startsWith(s) || target + '/' === s);
       const intoScreen =
-        screen && !file.startsWith(screen) && !(file === ROUTER && /\.module$/.test(target));
+        screen &&
+        !file.startsWith(screen) &&
+        !(file === ROUTER && /\.module$/.test(target)) &&
+        file !== SPELLING_RECORD;
       const nodeIntoApp =
         NODE_SIDE.test(file) && target.startsWith('src/app/') && !APP_FOR_NODE.test(target);
       const coreIntoGroup =
@@ -66,6 +106,12 @@ export function importFaults(files: ReadonlyMap<string, string>): string[] {
       if (intoScreen || nodeIntoApp || coreIntoGroup || generatorPastRecords)
         faults.push(`${file} -> ${target}`);
     }
+    if (SCREEN_VIEW.test(file))
+      for (const imported of valueImportsOf(code)) {
+        const target = normalize(join(dirname(file), imported)).replace(/\\/g, '/');
+        if (ALMANAC.test(target) && !ALMANAC_FOR_VIEWS.test(target))
+          faults.push(`${file} -> ${target} (through PanchangamDataService)`);
+      }
     if (RECORDS.test(file) && !file.endsWith('.test.ts') && importsAstronomy(code))
       faults.push(`${file} -> astronomy-engine`);
   }

@@ -11,6 +11,7 @@ import { sunSeries } from './ephemeris';
 import { solveAngle } from './roots';
 import { sunsetUt } from './sun';
 import { dateOfDayNumber, dateOfUt, dayNumber, istDayOfUt, istMidnightUt } from './time';
+import { yearCyclePlace } from '../../src/app/core/almanac/names';
 
 /** The Sun entering a sidereal sign, as an internal instant. */
 export interface UtIngress {
@@ -98,9 +99,7 @@ function lastIngressUt(ut: number): UtIngress {
 }
 
 /** Place in `TamilYearCycle` of the Tamil year that begins in Gregorian year `year`. */
-export function yearCycleOf(year: number): number {
-  return ((((year - 2021 + 34) % 60) + 60) % 60) + 1;
-}
+export const yearCycleOf = yearCyclePlace;
 
 /** Tamil month, date and year of day number `day`. */
 export function tamilDayOf(day: number): TamilDay {

@@ -8,6 +8,7 @@
 
 import type { ClockTime } from '../../src/app/core/almanac/types';
 import { addDays, dayNumber as calendarDayNumber, fromDayNumber } from '../../src/app/core/dates';
+import { mod } from '../../src/app/core/almanac/mod';
 
 export type { ClockTime };
 export { addDays };
@@ -31,7 +32,7 @@ export const dateOfDayNumber = fromDayNumber;
 /** Weekday of a date, the `VaaraNumber`: 1 = Sunday .. 7 = Saturday. */
 export function weekday(date: string): number {
   // 1970-01-01 was a Thursday (5).
-  return ((((dayNumber(date) + 4) % 7) + 7) % 7) + 1;
+  return mod(dayNumber(date) + 4, 7) + 1;
 }
 
 /** Unix milliseconds of 00:00 IST on day number `day`. */

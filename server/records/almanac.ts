@@ -2,7 +2,7 @@ import { addDays, dayNumber, formatIsoDate, isIsoDate } from '../../src/app/core
 import { SERVER_DEFAULT_RANGE } from '../../src/app/core/almanac/day-ranges';
 import { yearCyclePlace } from '../../src/app/core/almanac/names';
 import type { AllowedDates, PanchangamDay } from '../../src/app/core/day-record/panchangam-day';
-import { ENGINE_RANGE } from '../engine';
+import { ENGINE_RANGE, istDate } from '../engine';
 import { buildDay } from './build-day';
 import { DayCache, engineDay } from './engine-days';
 
@@ -64,7 +64,7 @@ export class Almanac {
    */
   warmCurrentYear(now: Date = new Date()): { days: number; ms: number } {
     const t0 = performance.now();
-    const today = new Date(now.getTime() + 5.5 * 3600_000).toISOString().slice(0, 10);
+    const today = istDate(now);
     const year = Number(today.slice(0, 4)) - (today.slice(5) < '04-14' ? 1 : 0);
     let days = 0;
     for (let date = `${year}-04-10`; date <= `${year + 1}-04-17`; date = addDays(date, 1)) {

@@ -1,4 +1,4 @@
-import type { EngineDay } from '../engine';
+import { thithiNumberOf, type EngineDay } from '../engine';
 import { addTwoTimes, maniToNazhi } from '../../src/app/core/almanac/time';
 import {
   getGoodTime,
@@ -7,6 +7,7 @@ import {
   getSoola,
   getThithyam,
   getYamaKanda,
+  DAY_YOGA_WORDS,
   MONTH_WORDS,
   TAMIL_MONTH_NAMES,
   TAMIL_WEEKDAYS,
@@ -21,7 +22,7 @@ import {
   YOGA_NAMES,
 } from '../../src/app/core/almanac/names';
 import { ENGLISH_DAY_NAMES } from '../../src/app/core/dates';
-import type { PanchangamDay } from '../../src/app/core/day-record/panchangam-day';
+import { GRAHA_FIELDS, type PanchangamDay } from '../../src/app/core/day-record/panchangam-day';
 import { LagnaData } from '../../src/app/core/almanac/lagnas';
 import { engineDay } from './engine-days';
 import { daySpecialities, shraddhaThithisOf } from './specials';
@@ -45,12 +46,11 @@ const YOGINI: Readonly<Record<number, string>> = {
   13: 'தெ',
   14: 'மே',
   15: 'வா',
-  30: 'ஈ',
+  0: 'ஈ',
 };
 
 function yoginiOf(thithiNo: number): string {
-  const inPaksham = thithiNo === 30 ? 30 : thithiNo > 15 ? thithiNo - 15 : thithiNo;
-  return YOGINI[inPaksham] ?? '';
+  return YOGINI[thithiNumberOf(thithiNo)] ?? '';
 }
 
 /** Two decimals, as a JSON number. */
@@ -64,8 +64,6 @@ function daylightSplit(e: EngineDay, at: Date): [number, number] {
   return [cut - sr, ss - cut];
 }
 
-const DAY_YOGA_WORD: Readonly<Record<string, string>> = { அ: 'அமிர்த', சி: 'சித்த', ம: 'மரண' };
-
 /** The day's yoga pair and the one word of the day (the code holding through the larger part of daylight). */
 function dayYoga(e: EngineDay): { pair: string; word: string } {
   const star = e.nakshatra.current;
@@ -74,7 +72,7 @@ function dayYoga(e: EngineDay): { pair: string; word: string } {
   const second = outlasts ? first : dayYogaCode(e.weekday, e.nakshatra.next.number);
   const [before, after] = daylightSplit(e, star.end);
   const word = star.end.getTime() >= e.sunset.getTime() || before >= after ? first : second;
-  return { pair: `${first}-${second}`, word: DAY_YOGA_WORD[word] ?? '' };
+  return { pair: `${first}-${second}`, word: DAY_YOGA_WORDS[word] ?? '' };
 }
 
 /** The sign chart: entry n lists the short labels of the grahas in sign n ("" for an empty sign). */
@@ -104,7 +102,6 @@ export function buildDay(date: string): PanchangamDay {
   const samthithiNo =
     e.thithi.spans.find((s) => s.start <= midAparahna && midAparahna < s.end)?.number ??
     thithi.number;
-  const inPaksham = (no: number) => (no === 30 ? 0 : no > 15 ? no - 15 : no);
   const thithiOutlasts = thithi.end.getTime() >= e.nextSunrise.getTime();
   const goodTimes = getGoodTime(weekdayName)
     .split(',')
@@ -184,7 +181,7 @@ export function buildDay(date: string): PanchangamDay {
     NallaNeram1: goodTimes[0] ?? '',
     NallaNeram2: goodTimes[1] ?? '',
     SankalpamAudioUrl: '',
-    samthithi: getThithyam(inPaksham(samthithiNo)),
+    samthithi: getThithyam(thithiNumberOf(samthithiNo)),
   };
 }
 
@@ -218,15 +215,7 @@ export const OFFLINE_KEYS = [
   'ShraadhdhaThithiNameInTamil',
   'DaySpecialityInTamil',
   'SuryaUdhayam',
-  'Suriyan',
-  'Chandran',
-  'Sevvai',
-  'Budhan',
-  'Guru',
-  'Sukkran',
-  'Sani',
-  'Rahu',
-  'Kethu',
+  ...GRAHA_FIELDS,
   'AgasDuration',
   'Nethram',
   'Jeevan',

@@ -7,9 +7,10 @@ import { dayYogaCode } from '../../src/app/core/almanac/day-yoga';
 import { SHORT_SIGN_NAMES } from '../../src/app/core/almanac/graha-saram';
 import { LagnaData, panchakaRemainder } from '../../src/app/core/almanac/lagnas';
 import type { MuhurthamRecord } from '../../src/app/core/almanac/muhurtham-record';
+import { spelledAs, STAR_SHORT_NAMES } from '../../src/app/core/almanac/names';
 import { starSet } from '../../src/app/core/almanac/stars';
 import { addDays, dayNumber } from '../../src/app/core/dates';
-import type { EngineDay, LimbSpan } from '../engine';
+import { istMidnightMs, thithiNumberOf, type EngineDay, type LimbSpan } from '../engine';
 
 /** The Tamil years of the list: from 36 (சுபக்ருது) to the year after the release year. */
 export const MUHURTHAM_SPAN = { from: MUHURTHAM_RANGE.first, to: MUHURTHAM_RANGE.last } as const;
@@ -50,36 +51,9 @@ const THITHI_SHORT = [
   'த்ர',
   'சதுசி',
 ];
-const STAR_SHORT = [
-  '',
-  'அஸ்வி',
-  'பரணி',
-  'கார்',
-  'ரோகி',
-  'ம்ருக',
-  'திருவா',
-  'புனர்',
-  'பூசம்',
-  'ஆயில்',
-  'மகம்',
-  'பூரம்',
-  'உத்ர',
-  'ஹஸ்',
-  'சித்ரை',
-  'ஸ்வா',
-  'விசா',
-  'அநு',
-  'கேட்',
-  'மூலம்',
-  'பூராட',
-  'உத்ரா',
-  'திஓண',
-  'அவிட்',
-  'சதய',
-  'பூரட்',
-  'உத்ரட்',
-  'ரேவதி',
-];
+/** The list's own forms of the core short star names. */
+export const MUHURTHAM_LIST_STAR_FORMS: Readonly<Record<number, string>> = { 22: 'திஓண' };
+const STAR_SHORT = spelledAs(STAR_SHORT_NAMES, MUHURTHAM_LIST_STAR_FORMS);
 
 /** A ceremony: its code and when a window serves it. */
 interface Ceremony {
@@ -215,7 +189,7 @@ export function dayWindows(e: EngineDay): MuhurthamWindow[] {
   if (!dayAllowed(e)) return [];
   const sunrise = e.sunrise.getTime();
   const midday = sunrise + (e.sunset.getTime() - sunrise) / 2;
-  const midnight = dayNumber(e.date)! * 86_400_000 - 19_800_000;
+  const midnight = istMidnightMs(dayNumber(e.date)!);
   const eighth = (k: number): [number, number] => [
     midnight + (6 * 60 + (k - 1) * 90) * MINUTE_MS,
     midnight + (6 * 60 + k * 90) * MINUTE_MS,
@@ -272,14 +246,14 @@ export function muhurthamOf(
   const windows = dayWindows(e);
   const w = windows.find((x) => x.codes.includes('வி')) ?? windows[0];
   if (!w) return undefined;
-  const midnight = dayNumber(e.date)! * 86_400_000 - 19_800_000;
+  const midnight = istMidnightMs(dayNumber(e.date)!);
   const paksha = w.thithiNo > 15 ? 'க்.' : 'சு.';
   const inPaksha =
     w.thithiNo === 30
       ? 'அமா'
       : w.thithiNo === 15
         ? 'பௌர்'
-        : THITHI_SHORT[w.thithiNo > 15 ? w.thithiNo - 15 : w.thithiNo];
+        : THITHI_SHORT[thithiNumberOf(w.thithiNo)];
   return {
     YearNumber: e.tamil.yearCycle,
     EngDate: engDate(e.date, fourDigitsUntil),

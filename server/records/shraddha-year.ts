@@ -4,7 +4,7 @@
 import { addDays } from '../../src/app/core/dates';
 import { sunIngresses } from '../engine';
 import { engineDay } from './engine-days';
-import { shraddhaThithisOf } from './specials';
+import { almanacDayOf, shraddhaThithisOf } from './specials';
 
 /** Where a cell's date comes from, when not from the one occurrence of the thithi in the month. */
 export interface CellNote {
@@ -34,10 +34,9 @@ function chithiraiOne(year: number): string {
 
 /** Whether the almanac day of `date` (sunrise to the next sunrise) holds the Sun's entry into a sign. */
 function isSankramanaDay(date: string): boolean {
-  const e = engineDay(date);
   const year = Number(date.slice(0, 4));
   return [year - 1, year, year + 1].some((y) =>
-    sunIngresses(y).some((i) => i.instant >= e.sunrise && i.instant < e.nextSunrise),
+    sunIngresses(y).some((i) => almanacDayOf(i.instant) === date),
   );
 }
 

@@ -15,6 +15,7 @@ import {
 import { engineDay } from './engine-days';
 import { lunarMonthAt, lunarMonthName } from './lunar-months';
 import {
+  almanacDayOf,
   daySpecialities,
   FESTIVALS,
   punyaDayOf,
@@ -104,6 +105,22 @@ describe('shraddhaThithisOf', () => {
   ])('%s: %j, %s', (date, thithis, paksham) => {
     expect(shraddhaThithisOf(date, engineDay)).toEqual({ thithis, paksham });
   });
+});
+
+describe('almanacDayOf', () => {
+  const rise = sunrise('2021-04-14').getTime();
+  it.each([
+    ['just after midnight', at('2021-04-14T00:01:00'), '2021-04-13'],
+    ['a minute before sunrise', new Date(rise - MINUTE), '2021-04-13'],
+    ['at sunrise', new Date(rise), '2021-04-14'],
+    ['before midnight', at('2021-04-14T23:59:00'), '2021-04-14'],
+    ['before the sunrise of a new year', at('2021-01-01T03:00:00'), '2020-12-31'],
+  ])(
+    'holds an instant %s on the day begun at the sunrise before it',
+    (_case, instant, expected) => {
+      expect(almanacDayOf(instant)).toBe(expected);
+    },
+  );
 });
 
 describe('punyaDayOf', () => {

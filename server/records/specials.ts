@@ -16,6 +16,7 @@ import { monthWeekdays } from './specials/weekdays';
 import { specialsYear, type Family } from './specials/year';
 
 export { ECLIPSES, FESTIVALS, MONTH_WEEKDAYS, MONTHLY, SHRADDHA_DAYS } from './specials/items';
+export { almanacDayOf } from './specials/moments';
 export { punyaDayOf } from './specials/solar';
 export { shraddhaDayOf, shraddhaThithisOf, type DayOf } from './specials/shraddha';
 

@@ -3,7 +3,17 @@
 import { describe, expect, it } from 'vitest';
 import { THARPANA_DAYS } from '../../../src/app/core/almanac/tharpana-days';
 import { SIGN_WORDS } from '../../../src/app/core/almanac/names';
-import { addDays, limbAt, sunIngresses, sunrise, sunset, tamilDay, weekday } from '../../engine';
+import {
+  addDays,
+  istDate,
+  limbAt,
+  sunIngresses,
+  sunReaches,
+  sunrise,
+  sunset,
+  tamilDay,
+  weekday,
+} from '../../engine';
 import { DEFAULT_RANGE } from '../almanac';
 import { engineDay } from '../engine-days';
 import { daySpecialities, FESTIVALS, MONTH_WEEKDAYS } from '../specials';
@@ -53,9 +63,25 @@ describe('festival days, one row per rule', () => {
     ['துர்காஷ்டமி', '2025-09-30', 'ashtami at sunrise'],
     ['தீபாவளி', '2025-10-20', 'krishna chaturdasi at arunodaya'],
     ['தன த்ரயோதசி', '2025-10-19', 'the day before தீபாவளி'],
+    ['ந்ருஸிம்ஹ ஜயந்தி', '2025-05-11', 'chaturdasi at two sunsets: the second'],
     ['காரடையான் நோன்பு', '2025-03-14', 'the day the Sun enters மீனம்'],
+    [
+      'காரடையான் நோன்பு',
+      '2026-03-14',
+      'the Sun enters மீனம் before the sunrise of 03-15: the almanac day begun the day before',
+    ],
     ['அக்னி நக்ஷத்திரம் ஆரம்பம்', '2025-05-04', 'the Sun at 20°'],
+    [
+      'அக்னி நக்ஷத்திரம் ஆரம்பம்',
+      '2023-05-04',
+      'the Sun at 20° before the sunrise of 05-05: the almanac day begun the day before',
+    ],
     ['அக்னி நக்ஷத்திரம் முடிவு', '2025-05-28', "the Sun at 43°20'"],
+    [
+      'அக்னி நக்ஷத்திரம் முடிவு',
+      '2026-05-28',
+      "the Sun at 43°20' before the sunrise of 05-29: the almanac day begun the day before",
+    ],
     ['சந்திர க்ரஹணம்', '2026-03-03', 'a lunar eclipse seen from moonrise'],
     ['சந்திர க்ரஹணம்', '2025-09-07', 'a lunar eclipse in the night'],
     ['சூர்ய க்ரஹணம்', '2019-12-26', 'a solar eclipse in the morning'],
@@ -73,6 +99,16 @@ describe('festival days, one row per rule', () => {
     for (const d of [addDays(date, -1), addDays(date, 1)]) expect(specials(d)).not.toContain(text);
   });
 
+  it('keeps the month start and the sankramanam of an entry before sunrise on the next civil day', () => {
+    // The Sun enters மீனம் before the sunrise of 2026-03-15, which opens பங்குனி.
+    expect(tamilDay('2026-03-15')).toMatchObject({ month: 12, date: 1 });
+    expect(tamilDay('2026-03-14')).toMatchObject({ month: 11, date: 30 });
+    expect(specials('2026-03-15')).toEqual(
+      expect.arrayContaining(['பங்குனி மாதப்பிறப்பு', 'மீன ஸங்க்ரமணம் - ஷடசீதி புண்யகாலம்']),
+    );
+    expect(specials('2026-03-14')).toEqual(['காரடையான் நோன்பு']);
+  });
+
   it('holds the limbs the rows rest on', () => {
     // வைகாசி விசாகம் 2023: Visakha from an hour after sunrise of 06-02 to half an hour after sunrise of 06-03.
     const hour = 60 * MINUTE;
@@ -88,6 +124,19 @@ describe('festival days, one row per rule', () => {
     expect([thithiAt(sunrise('2026-03-19')), thithiAt(sunrise('2026-03-20'))]).toEqual([30, 2]);
     // ஏகாதசி 2024: at both sunrises.
     expect([thithiAt(sunrise('2024-06-17')), thithiAt(sunrise('2024-06-18'))]).toEqual([11, 11]);
+    // ந்ருஸிம்ஹ ஜயந்தி 2025: chaturdasi at the sunsets of 05-10 and 05-11.
+    expect([10, 11, 12].map((d) => thithiAt(sunset(`2025-05-${d}`)))).toEqual([14, 14, 15]);
+    // The Sun enters மீனம் at about 01.00 IST on 2026-03-15 and reaches 20° at about 03.30 IST on 2023-05-05,
+    // and 43°20' at about 03.00 IST on 2026-05-29: each between midnight and sunrise.
+    const meena = sunIngresses(2026).find((i) => i.sign === 12)!.instant;
+    for (const [t, date] of [
+      [meena, '2026-03-15'],
+      [sunReaches(20, 2023), '2023-05-05'],
+      [sunReaches(43 + 20 / 60, 2026), '2026-05-29'],
+    ] as const) {
+      expect(istDate(t)).toBe(date);
+      expect(+t).toBeLessThan(+sunrise(date));
+    }
     // க்ருத்திகை 2025-12: at neither sunset.
     expect([starAt(sunset('2025-12-03')), starAt(sunset('2025-12-04'))]).not.toContain(3);
   });

@@ -19,6 +19,15 @@ const FOUR_NAZHIGAI = 96 * MINUTE;
 export const ms = (d: Date) => d.getTime();
 export const midpoint = (a: Date, b: Date) => new Date((ms(a) + ms(b)) / 2);
 
+/**
+ * The almanac day (sunrise to the next sunrise) that holds an instant: the civil date, or the one before for an
+ * instant between midnight and sunrise, which the day records write as 24.00 to 29.59 of that day.
+ */
+export function almanacDayOf(t: Date): string {
+  const date = istDate(t);
+  return ms(t) < ms(sunrise(date)) ? addDays(date, -1) : date;
+}
+
 /** An instant of a civil day (null when the day has none, as a day without moonrise). */
 export type Moment = (date: string) => Date | null;
 

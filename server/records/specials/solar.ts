@@ -1,11 +1,11 @@
 // The Sun's year: month starts and sankramanam, the festivals of a Tamil date, and the days the Sun reaches a
 // point of the zodiac (காரடையான் நோன்பு, அக்னி நக்ஷத்திரம்).
 
-import { addDays, istDate, sunrise, sunReaches, sunset, yearCycleOf } from '../../engine';
+import { addDays, sunrise, sunReaches, sunset, yearCycleOf } from '../../engine';
 import { TAMIL_MONTH_NAMES } from '../../../src/app/core/almanac/calendar-words';
 import { SIGN_WORDS, TAMIL_YEAR_CYCLE } from '../../../src/app/core/almanac/names';
 import { festival, monthStart, sankramanam, yearStart, type Festival } from './items';
-import { ms } from './moments';
+import { almanacDayOf, ms } from './moments';
 import type { SpecialsYear } from './year';
 
 /** The punya-kala of the Sun's entry into each sign, by sign 1..12. */
@@ -37,8 +37,7 @@ const SHADASITI = new Set([3, 6, 9, 12]);
  * sunset the next.
  */
 export function punyaDayOf(sign: number, t: Date): string {
-  let day = istDate(t);
-  if (ms(t) < ms(sunrise(day))) day = addDays(day, -1);
+  const day = almanacDayOf(t);
   const dusk = ms(sunset(day));
   if (ms(t) <= dusk) return day;
   const next = addDays(day, 1);
@@ -89,11 +88,11 @@ export function tamilDateFestivals(y: SpecialsYear): void {
   for (const tm of y.tamilMonths) {
     for (const f of TAMIL_DATE_FESTIVALS)
       if (f.month === tm.month) y.add(addDays(tm.first, f.date - 1), festival(f.text));
-    if (tm.month === MEENA) y.add(istDate(tm.ingress), festival('காரடையான் நோன்பு'));
+    if (tm.month === MEENA) y.add(almanacDayOf(tm.ingress), festival('காரடையான் நோன்பு'));
   }
 }
 
 export function agniNakshatram(y: SpecialsYear): void {
-  y.add(istDate(sunReaches(AGNI_BEGINS, y.year)), festival('அக்னி நக்ஷத்திரம் ஆரம்பம்'));
-  y.add(istDate(sunReaches(AGNI_ENDS, y.year)), festival('அக்னி நக்ஷத்திரம் முடிவு'));
+  y.add(almanacDayOf(sunReaches(AGNI_BEGINS, y.year)), festival('அக்னி நக்ஷத்திரம் ஆரம்பம்'));
+  y.add(almanacDayOf(sunReaches(AGNI_ENDS, y.year)), festival('அக்னி நக்ஷத்திரம் முடிவு'));
 }

@@ -15,7 +15,7 @@ type Rule = { at: Moment; both?: Both } | { aparahna: true };
 const LUNAR_FESTIVALS: ReadonlyArray<{ text: Festival; month: number; thithi: number } & Rule> = [
   { text: 'யுகாதி', month: 1, thithi: 1, at: AT.sunrise },
   { text: 'ஸ்ரீ ராம நவமி', month: 1, thithi: 9, at: AT.midday },
-  { text: 'ந்ருஸிம்ஹ ஜயந்தி', month: 2, thithi: 14, at: AT.sunset },
+  { text: 'ந்ருஸிம்ஹ ஜயந்தி', month: 2, thithi: 14, at: AT.sunset, both: 'second' },
   { text: 'வ்யாஸ பூஜை', month: 4, thithi: 15, at: AT.sunrise },
   { text: 'ஆவணி அவிட்டம்', month: 5, thithi: 15, at: AT.midday, both: 'second' },
   // The day whose following midnight holds the ashtami.

@@ -1,5 +1,6 @@
 // Calendar days written "YYYY-MM-DD". Every step here is done on the day numbers themselves (through UTC),
 // so formatting a date, stepping it and taking its weekday never depend on the device's time zone.
+import { mod } from './almanac/mod';
 
 export const ENGLISH_DAY_NAMES = [
   'Sunday',
@@ -66,7 +67,7 @@ export function daysBetween(from: string, to: string): number | undefined {
 /** Weekday 0 (Sunday) to 6 (Saturday) of a date, or undefined for a text that is no date. */
 export function weekdayIndex(date: string): number | undefined {
   const n = dayNumber(date);
-  return n === undefined ? undefined : (((n + 4) % 7) + 7) % 7;
+  return n === undefined ? undefined : mod(n + 4, 7);
 }
 
 /** English weekday name ("Sunday" .. "Saturday") of a date, or "". */

@@ -1,10 +1,13 @@
 import { Injectable } from '@angular/core';
 
 import * as calendar from './almanac/calendar-words';
-import { STAR_PICKER_NAMES } from './almanac/names';
+import { STAR_PICKER_NAMES, yearPlaceOfName } from './almanac/names';
 import * as kazara from './almanac/kazara';
 import * as lagnas from './almanac/lagnas';
+import { starlist, type MatchStar } from './almanac/match-stars';
+import { MUHURTHAM_LIST_FILE } from './almanac/muhurtham-record';
 import { ABHIVADHI, DATA1, DATA2 } from './almanac/reference-lists';
+import { SHRADDHA_THITHI_NAMES, type ThithiNameEntry } from './almanac/shraddha-thithi';
 import * as stars from './almanac/stars';
 import type { TharpanaDay } from './almanac/tharpana-days';
 import { RELEASE_THARPANA_DAYS } from './almanac/tharpana-days.data';
@@ -25,11 +28,12 @@ import type {
  * request and never fails; a key outside a table gives "" or a fixed word ("Some error", "mistake",
  * "சுபதிதி", ...). The tables and rules themselves live in `./almanac/`, free of Angular.
  *
- * How the almanac's tables and look-ups are reached:
- * - A screen (its page and its components) reaches them through this service, which it holds as `data`
- *   (`sData` where the screen names it so): `readonly data = inject(PanchangamDataService)`, then
- *   `this.data.getRahuKala(weekday)`. From `./almanac/` a screen imports only types (`import type`) and the
- *   display formatting of `./almanac/clock-format`.
+ * How the almanac's tables and look-ups are reached (the import-graph test, `scripts/testing/import-graph.ts`,
+ * holds the first rule):
+ * - A screen's pages and components (`*.page.ts`, `*.component.ts`, also those of a group's `shared/`) reach them
+ *   through this service, which they hold as `data` (`sData` where the screen names it so):
+ *   `readonly data = inject(PanchangamDataService)`, then `this.data.getRahuKala(weekday)`. From `./almanac/`
+ *   they import only types (`import type`) and the display formatting of `./almanac/clock-format`.
  * - Pure modules (a screen's own `<rule>.ts`, the shared day helpers of `src/app/day/`), the almanac server and
  *   the scripts import `./almanac/` directly and never this service.
  * - A table or look-up a screen needs that is missing here: its rule goes into `./almanac/`, and a member here
@@ -64,11 +68,25 @@ export class PanchangamDataService {
   /** Star names as the star pickers show them: entry n is star n; entry 0 is "". */
   readonly starPickerNames: readonly string[] = STAR_PICKER_NAMES;
 
+  /** The star quarters of the matching pickers, in star order. */
+  readonly starlist: readonly Readonly<MatchStar>[] = starlist;
+
+  /** The shraddha thithi names of the look-up's thithi select. */
+  readonly shraddhaThithiNames: readonly Readonly<ThithiNameEntry>[] = SHRADDHA_THITHI_NAMES;
+
+  /** The shipped muhurtham list file. */
+  readonly muhurthamListFile = MUHURTHAM_LIST_FILE;
+
   /** The release year's tharpanam days, in date order. */
   readonly tharpanaDays: readonly TharpanaDay[] = RELEASE_THARPANA_DAYS;
 
   /** Star numbers of the last `getSuitableStars` result. */
   goodstars: StarNumber[] = [];
+
+  /** The place 1..60 in the sixty-year cycle of a Tamil year name; undefined for any other value. */
+  yearPlaceOfName(name: unknown): number | undefined {
+    return yearPlaceOfName(name);
+  }
 
   // Time arithmetic in whole signed minutes.
 

@@ -1,6 +1,7 @@
 import { type EnvironmentProviders, type Provider, Type } from '@angular/core';
-import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { type ComponentFixture } from '@angular/core/testing';
+
+import { drawStable, renderPage } from './screen-page';
 
 /** A content page built from its page module, with taps on its panel titles. */
 export interface ContentPageHarness<T = unknown> {
@@ -21,9 +22,7 @@ export interface ContentPageHarness<T = unknown> {
 export async function tapPanel(fixture: ComponentFixture<unknown>, i: number): Promise<void> {
   const root = fixture.nativeElement as HTMLElement;
   root.querySelectorAll<HTMLElement>('ion-item.panel-title')[i].click();
-  fixture.detectChanges();
-  await fixture.whenStable();
-  fixture.detectChanges();
+  await drawStable(fixture);
   // the frame in which the toolkit starts the panel's animation
   await new Promise((resolve) => setTimeout(resolve, 50));
   fixture.detectChanges();
@@ -35,15 +34,7 @@ export async function renderContentPage<T>(
   page: Type<T>,
   providers: (Provider | EnvironmentProviders)[] = [],
 ): Promise<ContentPageHarness<T>> {
-  TestBed.configureTestingModule({
-    imports: [module],
-    providers: [provideRouter([]), ...providers],
-  });
-  const fixture = TestBed.createComponent(page);
-  const root = fixture.nativeElement as HTMLElement;
-  fixture.detectChanges();
-  await fixture.whenStable();
-  fixture.detectChanges();
+  const { fixture, root } = await renderPage(module, page, providers);
   const accordions = () => [...root.querySelectorAll<HTMLElement>('ion-accordion')];
   return {
     fixture,

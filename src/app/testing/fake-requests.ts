@@ -1,5 +1,6 @@
 import { Observable, Subject } from 'rxjs';
 import { SERVER_DEFAULT_RANGE } from '../core/almanac/day-ranges';
+import { DayRequestsService } from '../core/day-record/day-requests.service';
 import { AllowedDates, PanchangamDay } from '../core/day-record/panchangam-day';
 
 /** The server's date range the fakes answer with. */
@@ -29,6 +30,11 @@ export class FakeDayRequests {
   readonly asked: string[] = [];
   readonly requests: FakeRequest<PanchangamDay>[] = [];
   readonly dateRequests: FakeRequest<AllowedDates>[] = [];
+
+  /** Puts this fake in the place of `DayRequestsService`. */
+  provider() {
+    return { provide: DayRequestsService, useValue: this };
+  }
 
   getpanchangamDetails(date: string): Observable<PanchangamDay> {
     this.asked.push(date);

@@ -6,20 +6,29 @@ import { provideRouter } from '@angular/router';
 
 import { FakeLoadingController } from './fake-loading';
 
-/** A screen built from its page module against a fake HTTP backend and the fake overlay controller. */
-export interface ScreenHarness<T> {
+type Providers = (Provider | EnvironmentProviders)[];
+
+/** A screen built from its page module. */
+export interface PageHarness<T> {
   fixture: ComponentFixture<T>;
   page: T;
-  http: HttpTestingController;
-  loading: FakeLoadingController;
   root: HTMLElement;
 }
 
-/** Builds and draws a screen once; its start-up requests are then waiting in `http`. */
+/** A screen built against a fake HTTP backend and the fake overlay controller. */
+export interface ScreenHarness<T> extends PageHarness<T> {
+  http: HttpTestingController;
+  loading: FakeLoadingController;
+}
+
+/**
+ * Builds and draws a screen once; its start-up requests are then waiting in `http`. `providers` come last, so a
+ * test may put a fake service (such as `FakeDayRequests.provider()`) in place of the real one.
+ */
 export function renderScreen<T>(
   module: Type<unknown>,
   page: Type<T>,
-  providers: (Provider | EnvironmentProviders)[] = [],
+  providers: Providers = [],
 ): ScreenHarness<T> {
   const loading = new FakeLoadingController();
   TestBed.configureTestingModule({
@@ -44,5 +53,27 @@ export function renderScreen<T>(
  */
 export async function settleScreen(fixture: ComponentFixture<unknown>): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve));
+  fixture.detectChanges();
+}
+
+/** Builds a screen that asks for nothing (with the router and any `providers`), drawn and settled. */
+export async function renderPage<T>(
+  module: Type<unknown>,
+  page: Type<T>,
+  providers: Providers = [],
+): Promise<PageHarness<T>> {
+  TestBed.configureTestingModule({
+    imports: [module],
+    providers: [provideRouter([]), ...providers],
+  });
+  const fixture = TestBed.createComponent(page);
+  await drawStable(fixture);
+  return { fixture, page: fixture.componentInstance, root: fixture.nativeElement };
+}
+
+/** Draws, waits until the app is stable (no request may be in flight), and draws again. */
+export async function drawStable(fixture: ComponentFixture<unknown>): Promise<void> {
+  fixture.detectChanges();
+  await fixture.whenStable();
   fixture.detectChanges();
 }

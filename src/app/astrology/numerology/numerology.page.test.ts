@@ -1,6 +1,7 @@
-import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { type ComponentFixture } from '@angular/core/testing';
 
+import { tapPanel } from '../../testing/content-page';
+import { drawStable, renderPage } from '../../testing/screen-page';
 import { NumerologyPageModule } from './numerology.module';
 import { DATE_NOTICE, NAME_NOTICE, NumerologyPage } from './numerology.page';
 
@@ -9,11 +10,7 @@ describe('NumerologyPage', () => {
   let page: NumerologyPage;
   let root: HTMLElement;
 
-  const settle = async () => {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-  };
+  const settle = () => drawStable(fixture);
   /** Fills the form as a user would pick a day (a local-midnight date) and type a name, then submits. */
   const ask = async (date: Date | null, name: string) => {
     page.form.setValue({ bdate: date, name });
@@ -26,14 +23,7 @@ describe('NumerologyPage', () => {
   const notice = () => root.querySelector('[role="alert"]')?.textContent?.trim() ?? '';
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({
-      imports: [NumerologyPageModule],
-      providers: [provideRouter([])],
-    });
-    fixture = TestBed.createComponent(NumerologyPage);
-    page = fixture.componentInstance;
-    root = fixture.nativeElement;
-    await settle();
+    ({ fixture, page, root } = await renderPage(NumerologyPageModule, NumerologyPage));
   });
 
   it('shows a reading and replaces it with the next one, the form staying', async () => {
@@ -95,11 +85,7 @@ describe('NumerologyPage', () => {
       [...help.querySelectorAll('ion-accordion')].flatMap((el, i) =>
         el.classList.contains('open') ? [i] : [],
       );
-    const tap = async (i: number) => {
-      titles[i].click();
-      await settle();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    };
+    const tap = (i: number) => tapPanel(fixture, i);
     expect(open()).toEqual([]);
 
     await tap(5);

@@ -1,6 +1,6 @@
 // The 120-year cycle of dasa lords: the nine lords in cycle order with their years.
 
-import { mod } from './stars';
+import { mod } from './mod';
 import type { StarNumber } from './types';
 
 export type DasaLord =

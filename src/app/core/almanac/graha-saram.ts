@@ -1,6 +1,7 @@
 // The planet-position table "assets/data/GPSaaram.json": for each day, each planet's star and quarter, sign and
 // navamsa sign in short Tamil forms. The generator writes its rows; the value-of-the-day screen reads the row of
 // its date (nothing shows it yet).
+import { SIGN_WORDS, spelledAs } from './names';
 
 /** Field prefixes of the eight planets, in file order: Sun, Mars, Mercury, Jupiter, Venus, Saturn, Rahu, Ketu. */
 export const GRAHA_SARAM_PREFIXES = [
@@ -66,22 +67,15 @@ export const SHORT_STAR_NAMES: readonly string[] = [
   'ரேவ',
 ];
 
+/** The grahasaram's own short forms of the core sign words. */
+export const SHORT_SIGN_FORMS: Readonly<Record<number, string>> = {
+  5: 'சிம்ம',
+  6: 'கன்னி',
+  8: 'வ்ருச்',
+};
+
 /** Short sign names by RasiNumber (index 0 unused). */
-export const SHORT_SIGN_NAMES: readonly string[] = [
-  '',
-  'மேஷ',
-  'ரிஷப',
-  'மிதுன',
-  'கடக',
-  'சிம்ம',
-  'கன்னி',
-  'துலா',
-  'வ்ருச்',
-  'தனுர்',
-  'மகர',
-  'கும்ப',
-  'மீன',
-];
+export const SHORT_SIGN_NAMES = spelledAs(SIGN_WORDS, SHORT_SIGN_FORMS);
 
 /** Where one planet stands, as whole numbers. */
 export interface PlanetPlace {

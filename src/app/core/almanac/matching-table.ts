@@ -6,6 +6,7 @@
  */
 import { matchStarNumber, matchStarSign, starlist } from './match-stars';
 import type { RasiNumber, StarNumber } from './types';
+import { mod } from './mod';
 
 /** The verdicts, from the best down. */
 export const MATCHING_COMMENTS = ['BEST', 'BETTER', 'GOOD', 'NOT BAD', 'AVOID THIS'] as const;
@@ -75,8 +76,14 @@ const MAHENDRA_COUNTS = new Set([4, 7, 10, 13, 16, 19, 22, 25]);
 const SAME_STAR_GOOD = new Set([4, 6, 8, 10, 13, 16, 22, 26, 27]);
 const SAME_STAR_MIDDLING = new Set([1, 3, 5, 7, 11, 12, 14, 17, 20, 21]);
 
-const DEVA = new Set([1, 5, 7, 8, 13, 15, 17, 22, 27]);
-const RAKSHASA = new Set([3, 9, 10, 14, 16, 18, 19, 23, 24]);
+/** The stars of each gana. */
+export const GANA_STARS = {
+  deva: [1, 5, 7, 8, 13, 15, 17, 22, 27],
+  manusha: [2, 4, 6, 11, 12, 20, 21, 25, 26],
+  rakshasa: [3, 9, 10, 14, 16, 18, 19, 23, 24],
+} as const satisfies Record<string, readonly StarNumber[]>;
+const DEVA = new Set<StarNumber>(GANA_STARS.deva);
+const RAKSHASA = new Set<StarNumber>(GANA_STARS.rakshasa);
 
 /** The yoni animal of each star (index 0 unused). */
 const YONI: readonly string[] = (() => {
@@ -143,7 +150,7 @@ const PLANET_ENEMIES: Readonly<Record<Planet, readonly Planet[]>> = {
 };
 
 /** The boys' signs that are vasya to each girl's sign (index 0 unused). */
-const VASYA: readonly (readonly RasiNumber[])[] = [
+export const VASYA: readonly (readonly RasiNumber[])[] = [
   [],
   [5, 8],
   [4, 7],
@@ -160,7 +167,7 @@ const VASYA: readonly (readonly RasiNumber[])[] = [
 ];
 
 /** The rajju group of each star: head, neck, belly, thigh, foot. */
-const RAJJU_GROUPS: readonly (readonly StarNumber[])[] = [
+export const RAJJU_GROUPS: readonly (readonly StarNumber[])[] = [
   [5, 14, 23],
   [4, 6, 13, 15, 22, 24],
   [3, 7, 12, 16, 21, 25],
@@ -168,7 +175,8 @@ const RAJJU_GROUPS: readonly (readonly StarNumber[])[] = [
   [1, 9, 10, 18, 19, 27],
 ];
 
-const VEDHA_PAIRS: readonly (readonly [StarNumber, StarNumber])[] = [
+/** The star pairs that are vedha (each other's obstruction). */
+export const VEDHA_PAIRS: readonly (readonly [StarNumber, StarNumber])[] = [
   [1, 18],
   [2, 17],
   [3, 16],
@@ -186,8 +194,6 @@ const VEDHA_PAIRS: readonly (readonly [StarNumber, StarNumber])[] = [
   [14, 23],
 ];
 
-/** A remainder from 0 upward, also for a negative operand. */
-const mod = (a: number, n: number): number => ((a % n) + n) % n;
 const bit = (holds: boolean): 0 | 1 => (holds ? 1 : 0);
 const samePair = <T>(a: T, b: T, x: T, y: T): boolean =>
   (a === x && b === y) || (a === y && b === x);

@@ -1,4 +1,5 @@
 // Names shared by the app and the almanac server: one home for each list.
+import { mod } from './mod';
 
 /** The sixty Tamil year names in cycle order; index n is place n of the cycle (index 0 unused). */
 export const TAMIL_YEAR_CYCLE: readonly string[] = [
@@ -7,7 +8,7 @@ export const TAMIL_YEAR_CYCLE: readonly string[] = [
   'விபவ',
   'சுக்ல',
   'ப்ரமோதூத',
-  'ப்ரோஜோத்பத்தி',
+  'ப்ரஜோத்பத்தி',
   'ஆங்கீரஸ',
   'ஸ்ரீமுக',
   'பவ',
@@ -149,24 +150,35 @@ export function yearPickerName(place: number): string {
 
 /** The place in the sixty-year cycle of the Tamil year that begins in a civil year (35 பிலவ begins in 2021). */
 export function yearCyclePlace(civilYear: number): number {
-  return ((((civilYear - 1927) % 60) + 60) % 60) + 1;
+  return mod(civilYear - 1927, 60) + 1;
 }
 
-/** Star names of the star pickers, by StarNumber (index 0 unused). */
-export const STAR_PICKER_NAMES: readonly string[] = [
+/**
+ * A name list as one screen or record spells it: the core list with that place's own forms (number -> form) put in.
+ * Each place that writes names its own way keeps such a map beside it; `name-spellings.test.ts` records them all.
+ */
+export function spelledAs(
+  list: readonly string[],
+  ownForms: Readonly<Record<number, string>>,
+): readonly string[] {
+  return list.map((name, n) => ownForms[n] ?? name);
+}
+
+/** The 27 star names by StarNumber (index 0 unused). */
+export const STAR_NAMES: readonly string[] = [
   '',
   'அஸ்விநி',
   'பரணி',
   'கார்த்திகை',
   'ரோகிணி',
-  'மிருகசீர்ஷம்',
+  'ம்ருகசீர்ஷம்',
   'திருவாதிரை',
   'புனர்பூசம்',
   'பூசம்',
   'ஆயில்யம்',
   'மகம்',
   'பூரம்',
-  'உத்தரம்',
+  'உத்ரம்',
   'ஹஸ்தம்',
   'சித்திரை',
   'ஸ்வாதி',
@@ -181,6 +193,44 @@ export const STAR_PICKER_NAMES: readonly string[] = [
   'சதயம்',
   'பூரட்டாதி',
   'உத்ரட்டாதி',
+  'ரேவதி',
+];
+
+/** The star pickers' own forms of `STAR_NAMES`. */
+export const STAR_PICKER_FORMS: Readonly<Record<number, string>> = { 5: 'மிருகசீர்ஷம்', 12: 'உத்தரம்' };
+
+/** Star names of the star pickers, by StarNumber (index 0 unused). */
+export const STAR_PICKER_NAMES = spelledAs(STAR_NAMES, STAR_PICKER_FORMS);
+
+/** The short star names of lists and selects, by StarNumber (index 0 unused). */
+export const STAR_SHORT_NAMES: readonly string[] = [
+  '',
+  'அஸ்வி',
+  'பரணி',
+  'கார்',
+  'ரோகி',
+  'ம்ருக',
+  'திருவா',
+  'புனர்',
+  'பூசம்',
+  'ஆயில்',
+  'மகம்',
+  'பூரம்',
+  'உத்ர',
+  'ஹஸ்',
+  'சித்ரை',
+  'ஸ்வா',
+  'விசா',
+  'அநு',
+  'கேட்',
+  'மூலம்',
+  'பூராட',
+  'உத்ரா',
+  'திருவோ',
+  'அவிட்',
+  'சதய',
+  'பூரட்',
+  'உத்ரட்',
   'ரேவதி',
 ];
 
@@ -275,6 +325,23 @@ export const SIGN_WORDS: readonly string[] = [
   'மகர',
   'கும்ப',
   'மீன',
+];
+
+/** The Tamil names of the twelve signs by RasiNumber (index 0 unused), as lagna lists write them. */
+export const RASI_NAMES: readonly string[] = [
+  '',
+  'மேஷம்',
+  'ரிஷபம்',
+  'மிதுனம்',
+  'கடகம்',
+  'சிம்மம்',
+  'கன்னி',
+  'துலாம்',
+  'வ்ருச்சிகம்',
+  'தனுசு',
+  'மகரம்',
+  'கும்பம்',
+  'மீனம்',
 ];
 
 /** Short labels of the nine grahas in chart order: Sun, Moon, Mars, Mercury, Jupiter, Venus, Saturn, Rahu, Ketu. */

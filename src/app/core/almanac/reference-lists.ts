@@ -4,6 +4,7 @@
  *
  * A `Pravaram` of "" is a row whose pravara is not held; the screens show it as an empty cell.
  */
+import { GANA_STARS, RAJJU_GROUPS } from './matching-table';
 import type {
   GothraPravara,
   StarDeityCategory,
@@ -307,20 +308,16 @@ export const ABHIVADHI: readonly Readonly<GothraPravara>[] = [
 const STAR_NUMBERS = Array.from({ length: 27 }, (_, i) => i + 1);
 
 /** Stars of each gana. */
-const GANA_STARS: Readonly<Record<string, readonly number[]>> = {
-  தேவ: [1, 5, 7, 8, 13, 15, 17, 22, 27],
-  மாநுஷ: [2, 4, 6, 11, 12, 20, 21, 25, 26],
-  ராக்ஷஸ: [3, 9, 10, 14, 16, 18, 19, 23, 24],
+const GANA_STARS_BY_NAME: Readonly<Record<string, readonly number[]>> = {
+  தேவ: GANA_STARS.deva,
+  மாநுஷ: GANA_STARS.manusha,
+  ராக்ஷஸ: GANA_STARS.rakshasa,
 };
 
 /** Stars of each rajju, head to foot. */
-const RAJJU_STARS: Readonly<Record<string, readonly number[]>> = {
-  சிரசு: [5, 14, 23],
-  கழுத்து: [4, 6, 13, 15, 22, 24],
-  வயிறு: [3, 7, 12, 16, 21, 25],
-  தொடை: [2, 8, 11, 17, 20, 26],
-  பாதம்: [1, 9, 10, 18, 19, 27],
-};
+const RAJJU_STARS: Readonly<Record<string, readonly number[]>> = Object.fromEntries(
+  ['சிரசு', 'கழுத்து', 'வயிறு', 'தொடை', 'பாதம்'].map((name, i) => [name, RAJJU_GROUPS[i]]),
+);
 
 function groupOf(groups: Readonly<Record<string, readonly number[]>>, star: number): string {
   return Object.keys(groups).find((key) => groups[key].includes(star)) ?? '';
@@ -372,7 +369,7 @@ export const DATA2: readonly StarTraitsCategory[] = [
       bird: '',
       naadi: '',
       ...TRAITS[id],
-      gana: groupOf(GANA_STARS, id),
+      gana: groupOf(GANA_STARS_BY_NAME, id),
       rajju: groupOf(RAJJU_STARS, id),
     })),
   },

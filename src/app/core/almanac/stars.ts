@@ -7,134 +7,35 @@
  */
 import { MONTH_WORDS, readWholeNumber } from './calendar-words';
 import type { StarInput, StarNumber, StarOption } from './types';
+import { mod } from './mod';
+import { spelledAs, STAR_NAMES } from './names';
+
+/** The pick-list `mystar`'s own forms of `STAR_NAMES`. */
+export const MYSTAR_FORMS: Readonly<Record<number, string>> = { 1: 'அஸ்வினி' };
 
 /** Star names of the pick-list `mystar`, by StarNumber (index 0 unused). */
-export const MYSTAR_NAMES: readonly string[] = [
-  '',
-  'அஸ்வினி',
-  'பரணி',
-  'கார்த்திகை',
-  'ரோகிணி',
-  'ம்ருகசீர்ஷம்',
-  'திருவாதிரை',
-  'புனர்பூசம்',
-  'பூசம்',
-  'ஆயில்யம்',
-  'மகம்',
-  'பூரம்',
-  'உத்ரம்',
-  'ஹஸ்தம்',
-  'சித்திரை',
-  'ஸ்வாதி',
-  'விசாகம்',
-  'அநுஷம்',
-  'கேட்டை',
-  'மூலம்',
-  'பூராடம்',
-  'உத்ராடம்',
-  'திருவோணம்',
-  'அவிட்டம்',
-  'சதயம்',
-  'பூரட்டாதி',
-  'உத்ரட்டாதி',
-  'ரேவதி',
-];
+export const MYSTAR_NAMES = spelledAs(STAR_NAMES, MYSTAR_FORMS);
+
+/** The `getSuitableStars` column's own forms of `STAR_NAMES`. */
+export const SUITABLE_STAR_FORMS: Readonly<Record<number, string>> = { 4: 'ரோஹிணி' };
 
 /** Star names of `getSuitableStars`, by StarNumber (index 0 unused). */
-export const SUITABLE_STAR_NAMES: readonly string[] = [
-  '',
-  'அஸ்விநி',
-  'பரணி',
-  'கார்த்திகை',
-  'ரோஹிணி',
-  'ம்ருகசீர்ஷம்',
-  'திருவாதிரை',
-  'புனர்பூசம்',
-  'பூசம்',
-  'ஆயில்யம்',
-  'மகம்',
-  'பூரம்',
-  'உத்ரம்',
-  'ஹஸ்தம்',
-  'சித்திரை',
-  'ஸ்வாதி',
-  'விசாகம்',
-  'அநுஷம்',
-  'கேட்டை',
-  'மூலம்',
-  'பூராடம்',
-  'உத்ராடம்',
-  'திருவோணம்',
-  'அவிட்டம்',
-  'சதயம்',
-  'பூரட்டாதி',
-  'உத்ரட்டாதி',
-  'ரேவதி',
-];
+export const SUITABLE_STAR_NAMES = spelledAs(STAR_NAMES, SUITABLE_STAR_FORMS);
+
+/** The vivaha chakra's own forms of `STAR_NAMES`. */
+export const NAKSHATRA_FORMS: Readonly<Record<number, string>> = {
+  3: 'கார்திகை',
+  4: 'ரோஹிணி',
+  5: 'ம்ருகசீர்',
+  7: 'புனர்வசு',
+  22: 'திருஓணம்',
+};
 
 /** Tamil star names of `getNakshatraName` (the vivaha chakra), by StarNumber (index 0 unused). */
-export const NAKSHATRA_NAMES: readonly string[] = [
-  '',
-  'அஸ்விநி',
-  'பரணி',
-  'கார்திகை',
-  'ரோஹிணி',
-  'ம்ருகசீர்',
-  'திருவாதிரை',
-  'புனர்வசு',
-  'பூசம்',
-  'ஆயில்யம்',
-  'மகம்',
-  'பூரம்',
-  'உத்ரம்',
-  'ஹஸ்தம்',
-  'சித்திரை',
-  'ஸ்வாதி',
-  'விசாகம்',
-  'அநுஷம்',
-  'கேட்டை',
-  'மூலம்',
-  'பூராடம்',
-  'உத்ராடம்',
-  'திருஓணம்',
-  'அவிட்டம்',
-  'சதயம்',
-  'பூரட்டாதி',
-  'உத்ரட்டாதி',
-  'ரேவதி',
-];
+export const NAKSHATRA_NAMES = spelledAs(STAR_NAMES, NAKSHATRA_FORMS);
 
 /** Birth-star names of `getchandrashtamam`, by StarNumber (index 0 unused). */
-export const CHANDRASHTAMAM_NAMES: readonly string[] = [
-  '',
-  'அஸ்விநி',
-  'பரணி',
-  'கார்த்திகை',
-  'ரோகிணி',
-  'மிருகசீர்ஷம்',
-  'திருவாதிரை',
-  'புனர்பூசம்',
-  'பூசம்',
-  'ஆயில்யம்',
-  'மகம்',
-  'பூரம்',
-  'உத்ரம்',
-  'ஹஸ்தம்',
-  'சித்திரை',
-  'ஸ்வாதி',
-  'விசாகம்',
-  'அநுஷம்',
-  'கேட்டை',
-  'மூலம்',
-  'பூராடம்',
-  'உத்ராடம்',
-  'திருவோணம்',
-  'அவிட்டம்',
-  'சதயம்',
-  'பூரட்டாதி',
-  'உத்ரட்டாதி',
-  'ரேவதி',
-];
+export const CHANDRASHTAMAM_NAMES = STAR_NAMES;
 
 /** Sanskrit star words of the sankalpam (`getNakshatraYukthayaam`), by StarNumber (index 0 unused). */
 export const NAKSHATRA_YUKTHAYAAM: readonly string[] = [
@@ -207,11 +108,6 @@ export const STAR_LOOKUP_ERROR = 'Some error';
 
 /** The word of `getNakshatraName` for a key outside 0..27. */
 export const STAR_NAME_ERROR = 'mistake';
-
-/** Remainder of a modulo b from 0 upward, also for a negative a. */
-export function mod(a: number, b: number): number {
-  return ((a % b) + b) % b;
-}
 
 /** Reads a star argument given as a number or as its text ("5"); anything that is no whole number gives NaN. */
 export function readStar(star: StarInput): number {

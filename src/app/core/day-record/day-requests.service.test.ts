@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { DayRequestError, DayRequestsService } from './day-requests.service';
+import { dayRequestNotice, DayRequestError, DayRequestsService } from './day-requests.service';
 import { FIXTURE_DAY } from '../../testing/fixture-day';
 
 describe('DayRequestsService', () => {
@@ -59,5 +59,60 @@ describe('DayRequestsService', () => {
     service.getDates().subscribe({ error: (e) => (error = e) });
     http.expectOne('/v1/getAllowedDates').flush({ minDate: '' });
     expect(error).toBeInstanceOf(DayRequestError);
+  });
+
+  describe('tells a refusal from an outage', () => {
+    const DATES = {
+      minDate: '2016-04-14',
+      maxDate: '2031-04-13',
+      formatedMinDate: '14-04-2016',
+      formatedMaxDate: '13-04-2031',
+    };
+    const REFUSAL = {
+      error: 'The date is outside the dates this server holds (2016-04-14 to 2031-04-13).',
+    };
+    const UNREACHABLE =
+      'The almanac server could not be reached. Please try again, or use the offline calendar.';
+    const RANGE_LINE = 'No almanac data for that date: the almanac holds 14-04-2016 to 13-04-2031.';
+
+    const noticeOf = (answer: (req: ReturnType<HttpTestingController['expectOne']>) => void) => {
+      let notice = '';
+      service
+        .getpanchangamDetails('2099-01-01')
+        .subscribe({ error: (e: unknown) => (notice = dayRequestNotice(e)) });
+      answer(http.expectOne((r) => r.url === '/v1/getPanchangamDetails'));
+      return notice;
+    };
+
+    it.each<[string, (req: ReturnType<HttpTestingController['expectOne']>) => void]>([
+      ['a network error', (req) => req.error(new ProgressEvent('error'))],
+      ['a 500', (req) => req.flush({ error: 'failed' }, { status: 500, statusText: 'Error' })],
+      ['a 503 page', (req) => req.flush('down', { status: 503, statusText: 'Unavailable' })],
+      [
+        'a 404 without the error body',
+        (req) => req.flush('<html>', { status: 404, statusText: 'No' }),
+      ],
+    ])('%s is an outage: "could not be reached", no second request', (_, answer) => {
+      expect(noticeOf(answer)).toBe(UNREACHABLE);
+    });
+
+    it.each<[string, (req: ReturnType<HttpTestingController['expectOne']>) => void, string]>([
+      ['the range', (req) => req.flush(DATES), RANGE_LINE],
+      [
+        'no range (the range request failed too)',
+        (req) => req.flush('down', { status: 503, statusText: 'Unavailable' }),
+        `No almanac data for that date. ${REFUSAL.error}`,
+      ],
+    ])('a refusal followed by %s gives its own line', (_, dates, line) => {
+      let error: unknown;
+      service.getpanchangamDetails('2099-01-01').subscribe({ error: (e: unknown) => (error = e) });
+      http
+        .expectOne((r) => r.url === '/v1/getPanchangamDetails')
+        .flush(REFUSAL, { status: 400, statusText: 'Bad' });
+      dates(http.expectOne('/v1/getAllowedDates'));
+      expect((error as DayRequestError).kind).toBe('refused');
+      expect(dayRequestNotice(error)).toBe(line);
+      expect(line).not.toMatch(/try again|could not be reached/);
+    });
   });
 });

@@ -107,3 +107,17 @@ export function isAllowedDates(value: unknown): value is AllowedDates {
     v.maxDate !== ''
   );
 }
+
+/** The nine planet fields of a record (each the planet's sign), in chart order: Sun, Moon, Mars, Mercury, Jupiter,
+ * Venus, Saturn, Rahu, Ketu. */
+export const GRAHA_FIELDS = [
+  'Suriyan',
+  'Chandran',
+  'Sevvai',
+  'Budhan',
+  'Guru',
+  'Sukkran',
+  'Sani',
+  'Rahu',
+  'Kethu',
+] as const satisfies readonly (keyof PanchangamDay)[];

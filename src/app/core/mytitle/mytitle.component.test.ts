@@ -78,6 +78,27 @@ describe('MytitleComponent', () => {
     expect(component).toBeTruthy();
   });
 
+  it('is a button the keyboard reaches: Enter and Space share as a tap does, once per press', () => {
+    const { component } = setup(async () => undefined);
+    const fixture = TestBed.createComponent(MytitleComponent);
+    fixture.detectChanges();
+    const share = vi.spyOn(fixture.componentInstance, 'share').mockResolvedValue();
+    const img = (fixture.nativeElement as HTMLElement).querySelector('img')!;
+    expect([img.getAttribute('role'), img.getAttribute('aria-label'), img.tabIndex]).toEqual([
+      'button',
+      'Share',
+      0,
+    ]);
+    const press = (key: string, repeat = false) => {
+      const event = new KeyboardEvent('keydown', { key, repeat, cancelable: true });
+      img.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect([press('Enter'), press(' '), press(' ', true)]).toEqual([true, true, true]);
+    expect(share).toHaveBeenCalledTimes(2);
+    expect(component).toBeTruthy();
+  });
+
   it.each([
     ['no result', undefined],
     ['a result without base64', {}],

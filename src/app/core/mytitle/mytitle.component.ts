@@ -25,6 +25,13 @@ export class MytitleComponent {
     await this.TakeScreenshot();
   }
 
+  /** Enter and Space on the focused picture share as a tap does (Space would otherwise scroll the page). */
+  onKey(event: Event): void {
+    event.preventDefault();
+    if ((event as KeyboardEvent).repeat) return;
+    void this.share();
+  }
+
   /** Captures the current view, halves it and hands it to the share sheet; every failure ends here. */
   async TakeScreenshot(): Promise<void> {
     try {

@@ -1,22 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
+import { SIGN_WORDS } from '../almanac/names';
 import { RasiChartGrid } from './rasi-chart-grid.component';
 
-const SIGN_NAMES = [
-  '',
-  'மேஷ ராசி',
-  'ரிஷப ராசி',
-  'மிதுன ராசி',
-  'கடக ராசி',
-  'சிம்ம ராசி',
-  'கன்னி ராசி',
-  'துலா ராசி',
-  'வ்ருச்சிக ராசி',
-  'தனுர் ராசி',
-  'மகர ராசி',
-  'கும்ப ராசி',
-  'மீன ராசி',
-];
+const SIGN_NAMES = SIGN_WORDS.map((sign) => (sign ? `${sign} ராசி` : ''));
 
 describe('RasiChartGrid', () => {
   const render = (inputs: Record<string, unknown>) => {

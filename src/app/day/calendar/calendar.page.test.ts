@@ -1,13 +1,8 @@
 import { RELEASE_TAMIL_YEAR } from '../../core/almanac/day-ranges';
-import { provideHttpClient } from '@angular/common/http';
-import {
-  HttpTestingController,
-  provideHttpClientTesting,
-  TestRequest,
-} from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { FakeLoadingController, FakeOverlay } from '../../testing/fake-loading';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
+import { FakeOverlay } from '../../testing/fake-loading';
+import { renderScreen } from '../../testing/screen-page';
 import { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { FIXTURE_DAY } from '../../testing/fixture-day';
 import { CalendarPageModule } from './calendar.module';
@@ -38,21 +33,9 @@ describe('CalendarPage', () => {
   async function open(now = '2024-05-06T06:30:00Z'): Promise<void> {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(now));
-    const loading = new FakeLoadingController();
-    overlays = loading.overlays;
-    TestBed.configureTestingModule({
-      imports: [CalendarPageModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        loading.provider(),
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(CalendarPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
+    const screen = renderScreen(CalendarPageModule, CalendarPage);
+    ({ fixture, page, http } = screen);
+    overlays = screen.loading.overlays;
     await settle();
   }
 

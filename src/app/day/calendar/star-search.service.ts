@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, map, timeout } from 'rxjs';
+import { Observable, catchError, defer, map, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { DayRequestError } from '../../core/day-record/day-requests.service';
+import { DayRequestError, DayRequestsService } from '../../core/day-record/day-requests.service';
 import { isPanchangamDay, PanchangamDay } from '../../core/day-record/panchangam-day';
 
 /** A star search whose answer was not a list of day records. */
@@ -36,6 +36,7 @@ export function starQueryText(query: StarQuery, isStage = false): string {
 @Injectable({ providedIn: 'root' })
 export class StarSearchService {
   private readonly http = inject(HttpClient);
+  private readonly requests = inject(DayRequestsService);
   private readonly base = environment.almanacServer;
 
   /** The days of the month on which the star holds at sunrise; possibly none. */
@@ -56,6 +57,7 @@ export class StarSearchService {
         if (!Array.isArray(answer) || !answer.every(isPanchangamDay)) throw new StarSearchError();
         return answer;
       }),
+      catchError((error: unknown) => this.requests.refused(error, 'that search')),
     );
   }
 }

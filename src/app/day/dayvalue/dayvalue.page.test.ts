@@ -1,11 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { FakeLoadingController } from '../../testing/fake-loading';
 import { of } from 'rxjs';
 import { DayRequestsService } from '../../core/day-record/day-requests.service';
 import { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { FIXTURE_DAY } from '../../testing/fixture-day';
+import { renderScreen } from '../../testing/screen-page';
 import { DayvaluePageModule } from './dayvalue.module';
 import { DayvaluePage, PLANET_FILE, SUN_STAR_FILE } from './dayvalue.page';
 import { SUN_STAR_MISSING } from './merits';
@@ -13,33 +10,23 @@ import { SUN_STAR_MISSING } from './merits';
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 async function open(day: PanchangamDay) {
-  const loading = new FakeLoadingController();
-  const overlays = loading.overlays;
-  TestBed.configureTestingModule({
-    imports: [DayvaluePageModule],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      loading.provider(),
-      {
-        provide: DayRequestsService,
-        useValue: {
-          getpanchangamDetails: () => of(day),
-          getDates: () =>
-            of({
-              minDate: '2016-04-14',
-              maxDate: '2031-04-13',
-              formatedMinDate: '',
-              formatedMaxDate: '',
-            }),
-        },
+  const { fixture, http, loading } = renderScreen(DayvaluePageModule, DayvaluePage, [
+    {
+      provide: DayRequestsService,
+      useValue: {
+        getpanchangamDetails: () => of(day),
+        getDates: () =>
+          of({
+            minDate: '2016-04-14',
+            maxDate: '2031-04-13',
+            formatedMinDate: '',
+            formatedMaxDate: '',
+          }),
       },
-    ],
-  });
-  const fixture = TestBed.createComponent(DayvaluePage);
-  fixture.detectChanges();
+    },
+  ]);
+  const overlays = loading.overlays;
   await settle();
-  const http = TestBed.inject(HttpTestingController);
   const render = async () => {
     await settle();
     fixture.detectChanges();

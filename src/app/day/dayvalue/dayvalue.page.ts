@@ -54,11 +54,10 @@ export const PLANET_FILE = 'assets/data/GPSaaram.json';
 export class DayvaluePage extends DayPage implements OnDestroy {
   protected override overlayDelay = 40000;
   private readonly http = inject(HttpClient);
-  // One loader per file: a read started for an earlier record is superseded by the next record's read.
+  // One loader per file: each record reads both files again, and the loader applies only its latest read, so a
+  // read started for an earlier record is never applied to a later one.
   private readonly sunStarFile = screenLoader({ message: 'Please Wait ....' });
   private readonly planetFile = screenLoader({ message: 'Please Wait ....' });
-  /** Counts records, so that a file read started for an earlier record is not applied to a later one. */
-  private recordSeq = 0;
 
   readonly UsesOfStars: readonly Readonly<StarUseEntry>[] = UsesOfStars;
   readonly note =
@@ -99,7 +98,6 @@ export class DayvaluePage extends DayPage implements OnDestroy {
   planetNotice = '';
 
   protected onDay(day: PanchangamDay): void {
-    const seq = ++this.recordSeq;
     const row = starUseOf(day.NakshatraNumber);
     this.starUse = row?.Works ?? '';
     this.naming = row?.Naming ?? '';
@@ -118,12 +116,11 @@ export class DayvaluePage extends DayPage implements OnDestroy {
     this.chakraResult = '';
     this.grahaSaram = undefined;
     this.refreshLines();
-    void this.getKazaram(seq);
-    void this.getGPSaaram(day.EnglishDate, seq);
+    void this.getKazaram();
+    void this.getGPSaaram(day.EnglishDate);
   }
 
   override ngOnDestroy(): void {
-    this.recordSeq++;
     this.sunStarFile.dispose();
     this.planetFile.dispose();
     super.ngOnDestroy();
@@ -151,15 +148,18 @@ export class DayvaluePage extends DayPage implements OnDestroy {
   }
 
   /** Reads the sun-star table, takes the Sun's star of the record's date, then the kazara values and the chakra. */
-  async getKazaram(seq = this.recordSeq): Promise<void> {
-    const table = await this.readFile<SunStarEntry>(
+  getKazaram(): Promise<void> {
+    return this.readFile<SunStarEntry>(
       this.sunStarFile,
       SUN_STAR_FILE,
-      seq,
+      (table) => this.applySunStars(table),
       (notice) => (this.sunStarNotice = notice),
     );
+  }
+
+  private applySunStars(table: readonly SunStarEntry[]): void {
     const day = this.panchangamDetails;
-    if (!table || !day || seq !== this.recordSeq) return;
+    if (!day) return;
     const sun = sunStarOn(table, day.EnglishDate);
     this.SunStarNo = sun;
     if (sun === undefined) {
@@ -181,14 +181,13 @@ export class DayvaluePage extends DayPage implements OnDestroy {
   }
 
   /** Reads the planet-position table and holds the first row of the date. */
-  async getGPSaaram(date: string, seq = this.recordSeq): Promise<void> {
-    const table = await this.readFile<GrahaSaramEntry>(
+  getGPSaaram(date: string): Promise<void> {
+    return this.readFile<GrahaSaramEntry>(
       this.planetFile,
       PLANET_FILE,
-      seq,
+      (table) => (this.grahaSaram = grahaSaramOn(table, date)),
       (notice) => (this.planetNotice = notice),
     );
-    if (table && seq === this.recordSeq) this.grahaSaram = grahaSaramOn(table, date);
   }
 
   get shownDate(): string {
@@ -218,30 +217,20 @@ export class DayvaluePage extends DayPage implements OnDestroy {
     this.meritLines = buildMeritLines(day, kazara);
   }
 
-  /** Reads a data file behind its loader; a failed read sets a one-line notice and gives undefined. */
+  /** Reads a data file behind its loader; a failed read sets a one-line notice instead. Resolves once it went out. */
   private readFile<T>(
     loader: Loader,
     path: string,
-    seq: number,
+    apply: (rows: T[]) => void,
     setNotice: (notice: string) => void,
-  ): Promise<T[] | undefined> {
-    return new Promise((resolve) => {
-      void loader
-        .load(
-          readDataFile(this.http, path, arrayFile<T>),
-          (rows) => {
-            if (seq === this.recordSeq) setNotice('');
-            resolve(rows);
-          },
-          (error) => {
-            if (seq === this.recordSeq) setNotice(dataFileNotice(error));
-            resolve(undefined);
-          },
-        )
-        .then(() => {
-          // A read superseded or dropped before it went out gives nothing.
-          if (seq !== this.recordSeq) resolve(undefined);
-        });
-    });
+  ): Promise<void> {
+    return loader.load(
+      readDataFile(this.http, path, arrayFile<T>),
+      (rows) => {
+        setNotice('');
+        apply(rows);
+      },
+      (error) => setNotice(dataFileNotice(error)),
+    );
   }
 }

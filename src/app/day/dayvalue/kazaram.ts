@@ -3,6 +3,7 @@
 import { getNakshatraName } from '../../core/almanac/stars';
 import { isStar, type SunStarEntry } from '../../core/almanac/kazara';
 import type { StarNumber } from '../../core/almanac/types';
+import { mod } from '../../core/almanac/mod';
 
 /** The Sun's star of a date: the first row of the table for it, in file order; undefined when it has none. */
 export function sunStarOn(table: readonly SunStarEntry[], date: string): StarNumber | undefined {
@@ -61,7 +62,7 @@ export function vivahchakra(sunStar: StarNumber, dayStar: unknown): VivahaChakra
   CHAKRA_CELLS.forEach((cell, c) => {
     for (let i = 0; i < 3; i++) {
       const position = 3 * c - 1 + i;
-      const star = (((sunStar + position) % 27) + 27) % 27 || 27;
+      const star = mod(sunStar + position, 27) || 27;
       cells[`${cell}${(i + 1) as 1 | 2 | 3}`] =
         getNakshatraName(star) + (position === 0 ? ' (சூ)' : '');
       if (star === dayStar && GOOD_CELLS.has(cell)) good = true;

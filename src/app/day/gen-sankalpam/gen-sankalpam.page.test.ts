@@ -1,13 +1,12 @@
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { type ComponentFixture } from '@angular/core/testing';
 import { utcToday } from '../../core/dates';
 import { AUDIO_HOST } from '../shared/audio/audio-sources';
-import { DayRequestsService } from '../../core/day-record/day-requests.service';
 import { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { firstOfMonthNote } from '../shared/sankalpam-text';
 import { FakeLoadingController } from '../../testing/fake-loading';
 import { FakeDayRequests } from '../../testing/fake-requests';
 import { FIXTURE_DAY } from '../../testing/fixture-day';
+import { drawStable, renderScreen } from '../../testing/screen-page';
 import { GenSankalpamPage } from './gen-sankalpam.page';
 import { GenSankalpamPageModule } from './gen-sankalpam.module';
 
@@ -18,27 +17,15 @@ describe('GenSankalpamPage', () => {
   let requests: FakeDayRequests;
 
   const text = (selector: string) => root.querySelector(selector)?.textContent?.trim() ?? null;
-  const settle = async () => {
-    await fixture.whenStable();
-    fixture.detectChanges();
-  };
+  const settle = () => drawStable(fixture);
   const day = (patch: Partial<PanchangamDay>): PanchangamDay => ({ ...FIXTURE_DAY, ...patch });
 
   async function open(audioHost = '') {
-    loading = new FakeLoadingController();
     requests = new FakeDayRequests();
-    TestBed.configureTestingModule({
-      imports: [GenSankalpamPageModule],
-      providers: [
-        provideRouter([]),
-        loading.provider(),
-        { provide: DayRequestsService, useValue: requests },
-        { provide: AUDIO_HOST, useValue: audioHost },
-      ],
-    });
-    fixture = TestBed.createComponent(GenSankalpamPage);
-    root = fixture.nativeElement;
-    fixture.detectChanges();
+    ({ fixture, root, loading } = renderScreen(GenSankalpamPageModule, GenSankalpamPage, [
+      requests.provider(),
+      { provide: AUDIO_HOST, useValue: audioHost },
+    ]));
     await settle();
   }
 

@@ -2,14 +2,12 @@
 // twelve lagna blocks. Without a record (or a chain) every fixed word and separator stays and the values are empty.
 
 import { formatClockTime, shortClockTime } from '../../core/almanac/clock-format';
+import { GRAHA_LABELS } from '../../core/almanac/names';
 import { formatIsoDate } from '../../core/dates';
 import { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { LagnaChain, LagnaSlot } from './lagna-chain';
 
 const NBSP = '\u00a0';
-
-/** The labels of the houses line, in the order of `PLANETS`. */
-const PLANET_LABELS = ['சூ', 'சந்', 'செ', 'பு', 'கு', 'சு', 'சனி', 'ரா', 'கே'];
 
 export interface LagnaBlockText {
   k: number;
@@ -40,7 +38,7 @@ function blockText(k: number, date: string, slot: LagnaSlot | undefined): LagnaB
   const name = slot?.name ?? '';
   // Blocks 2 and 4 carry their no-break space after the name, the others before it.
   const titledName = k === 2 || k === 4 ? `${name} ${NBSP}` : `${NBSP} ${name}`;
-  const houses = PLANET_LABELS.map((label, i) => `${label}-${shown(slot?.houses[i])}`).join(', ');
+  const houses = GRAHA_LABELS.map((label, i) => `${label}-${shown(slot?.houses[i])}`).join(', ');
   return {
     k,
     title: `${date}- லக்னம்-${k} - ${titledName}`,

@@ -16,25 +16,20 @@ import {
   panchakaRemainder,
   pariharam,
 } from '../../core/almanac/lagnas';
+import { SIGN_WORDS, spelledAs } from '../../core/almanac/names';
 import { weekdayIndex } from '../../core/dates';
-import { PanchangamDay } from '../../core/day-record/panchangam-day';
+import { GRAHA_FIELDS, PanchangamDay } from '../../core/day-record/panchangam-day';
 
-/** Sign names as the lagna screen shows them: as `LName`, but the short "வ்ருச்" for sign 8. */
-const SHOWN_NAMES = [
-  '',
-  'மேஷ',
-  'ரிஷப',
-  'மிதுன',
-  'கடக',
-  'சிம்ம',
-  'கன்னி',
-  'துலா',
-  'வ்ருச்',
-  'தனுசு',
-  'மகர',
-  'கும்ப',
-  'மீன',
-];
+/** The lagna screen's own forms of the core sign words. */
+export const LAGNA_SCREEN_SIGN_FORMS: Readonly<Record<number, string>> = {
+  5: 'சிம்ம',
+  6: 'கன்னி',
+  8: 'வ்ருச்',
+  9: 'தனுசு',
+};
+
+/** Sign names as the lagna screen shows them. */
+const SHOWN_NAMES = spelledAs(SIGN_WORDS, LAGNA_SCREEN_SIGN_FORMS);
 
 export function getLagnamName(sign: unknown): string {
   return isSign(sign) ? SHOWN_NAMES[sign] : '';
@@ -65,17 +60,7 @@ export function getSudhdham(lagna: number, planetSign: unknown): number | undefi
 }
 
 /** The nine planet fields of the record, in the order the houses are counted and shown. */
-export const PLANETS = [
-  'Suriyan',
-  'Chandran',
-  'Sevvai',
-  'Budhan',
-  'Guru',
-  'Sukkran',
-  'Sani',
-  'Rahu',
-  'Kethu',
-] as const;
+export const PLANETS = GRAHA_FIELDS;
 
 /** The first n characters of a text, counting code points (a Tamil vowel sign or pulli is one). */
 export function firstChars(value: unknown, n: number): string {

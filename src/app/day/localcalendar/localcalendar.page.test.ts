@@ -1,7 +1,5 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { firstOfMonthNote } from '../shared/sankalpam-text';
 import { getRahuKala, TAMIL_WEEKDAYS } from '../../core/almanac/calendar-words';
 import { addDays, englishDayName, weekdayIndex } from '../../core/dates';
@@ -16,6 +14,7 @@ import { LocalcalendarPage } from './localcalendar.page';
 import { LocalcalendarPageModule } from './localcalendar.module';
 import { makeOfflineDays } from '../../testing/offline-days-fixture';
 import { FakeLoadingController } from '../../testing/fake-loading';
+import { renderScreen, settleScreen } from '../../testing/screen-page';
 
 const F = OFFLINE_FIRST_DAY;
 const L = OFFLINE_LAST_DAY;
@@ -44,29 +43,14 @@ describe('LocalcalendarPage', () => {
   async function open(now: string): Promise<void> {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(now));
-    loading = new FakeLoadingController();
-    TestBed.configureTestingModule({
-      imports: [LocalcalendarPageModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        loading.provider(),
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(LocalcalendarPage);
-    page = fixture.componentInstance;
-    root = fixture.nativeElement;
-    fixture.detectChanges();
+    ({ fixture, page, http, loading, root } = renderScreen(
+      LocalcalendarPageModule,
+      LocalcalendarPage,
+    ));
     await settle();
   }
 
-  // A file read in flight keeps the app unstable, so wait for a turn of the event loop instead of whenStable.
-  async function settle(): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve));
-    fixture.detectChanges();
-  }
+  const settle = () => settleScreen(fixture);
 
   /** Answers the outstanding file reads, oldest first. */
   async function answer(body: object = fileDays()): Promise<void> {

@@ -1,7 +1,6 @@
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { type ComponentFixture } from '@angular/core/testing';
 import { formatIsoDate, utcToday } from '../../core/dates';
-import { DayRequestError, DayRequestsService } from '../../core/day-record/day-requests.service';
+import { DayRequestError } from '../../core/day-record/day-requests.service';
 import { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { FIXTURE_DAY } from '../../testing/fixture-day';
 import { readFormattedDate, tamilDateLine } from '../shared/day-lines';
@@ -13,6 +12,7 @@ import { RELEASE_TAMIL_YEAR } from '../../core/almanac/day-ranges';
 import { TAMIL_YEAR_CYCLE } from '../../core/almanac/names';
 import { FakeLoadingController } from '../../testing/fake-loading';
 import { FakeDayRequests } from '../../testing/fake-requests';
+import { drawStable, renderScreen } from '../../testing/screen-page';
 
 // The printed list of விச்வாவசு that the server's specials are held against.
 describe('THARPANA_DAYS', () => {
@@ -107,10 +107,7 @@ describe('SankalpamPage', () => {
   let requests: FakeDayRequests;
 
   const text = (selector: string) => root.querySelector(selector)?.textContent?.trim() ?? null;
-  const settle = async () => {
-    await fixture.whenStable();
-    fixture.detectChanges();
-  };
+  const settle = () => drawStable(fixture);
   const tapRow = async (shownDate: string, index = 0) => {
     const rows = [...root.querySelectorAll<HTMLElement>('.tharpana-row')].filter(
       (r) => r.querySelector('.shown-date')!.textContent === shownDate,
@@ -121,19 +118,10 @@ describe('SankalpamPage', () => {
   const day = (patch: Partial<PanchangamDay>): PanchangamDay => ({ ...FIXTURE_DAY, ...patch });
 
   beforeEach(async () => {
-    loading = new FakeLoadingController();
     requests = new FakeDayRequests();
-    TestBed.configureTestingModule({
-      imports: [SankalpamPageModule],
-      providers: [
-        provideRouter([]),
-        loading.provider(),
-        { provide: DayRequestsService, useValue: requests },
-      ],
-    });
-    fixture = TestBed.createComponent(SankalpamPage);
-    page = fixture.componentInstance;
-    root = fixture.nativeElement;
+    ({ fixture, page, root, loading } = renderScreen(SankalpamPageModule, SankalpamPage, [
+      requests.provider(),
+    ]));
     await settle();
   });
 

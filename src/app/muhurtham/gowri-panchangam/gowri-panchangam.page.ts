@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, OnInit, inject } from '@angular/core';
-import { starlist, type MatchStar } from '../../core/almanac/match-stars';
+import type { MatchStar } from '../../core/almanac/match-stars';
+import { PanchangamDataService } from '../../core/panchangam-data.service';
 import type { VetriRecord } from '../../core/almanac/time-of-day';
 import { readDataFile } from '../../core/loader/data-file';
 import { screenLoader } from '../../core/loader/loader';
@@ -45,6 +46,7 @@ type BirdListField = SuklaListField | KrishnaListField;
 })
 export class GowriPanchangamPage implements OnInit {
   private readonly http = inject(HttpClient);
+  readonly data = inject(PanchangamDataService);
   private readonly vetriLoader = screenLoader();
   private readonly pakshiLoaders = { sukla: screenLoader(), krishna: screenLoader() };
 
@@ -75,7 +77,7 @@ export class GowriPanchangamPage implements OnInit {
   // transform leaves a field initialiser that is a bare imported name unresolved.
   constructor() {
     this.gowri = GOWRI;
-    this.starlist = starlist;
+    this.starlist = this.data.starlist;
     this.birds = PAKSHI_BIRDS;
   }
 

@@ -2,6 +2,7 @@
  * The planetary hours (horai) of the 24 clock hours from 06:00, taking sunrise as 06:00: the planet of the
  * weekday's first hour, then the planets in their fixed order of succession.
  */
+import { mod } from '../../core/almanac/mod';
 
 /** The order in which the planets rule successive hours, as the tables write them: Sun, Venus, Mercury, Moon, Saturn, Jupiter, Mars. */
 export const HORAI_CYCLE = ['சூரி', 'சுக்', 'புத', 'சந்', 'சனி', 'குரு', 'செவ்'];
@@ -11,7 +12,7 @@ export const WEEKDAY_LORD_PLACE = [0, 3, 6, 2, 5, 1, 4];
 
 /** The planet ruling hour `h` (6 for 06:00-07:00 to 29 for 05:00-06:00 next morning) on weekday `day` (0 Sunday). */
 export function horaiOf(day: number, h: number): string {
-  return HORAI_CYCLE[(((WEEKDAY_LORD_PLACE[day] + h - 6) % 7) + 7) % 7];
+  return HORAI_CYCLE[mod(WEEKDAY_LORD_PLACE[day] + h - 6, 7)];
 }
 
 export type HoraiType = 'one' | 'two';

@@ -1,5 +1,5 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { ComponentFixture } from '@angular/core/testing';
+import { renderPage } from '../../testing/screen-page';
 import { HoraiPage } from './horai.page';
 import { HoraiPageModule } from './horai.module';
 
@@ -7,11 +7,8 @@ describe('HoraiPage', () => {
   let fixture: ComponentFixture<HoraiPage>;
   let root: HTMLElement;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [HoraiPageModule], providers: [provideRouter([])] });
-    fixture = TestBed.createComponent(HoraiPage);
-    root = fixture.nativeElement;
-    fixture.detectChanges();
+  beforeEach(async () => {
+    ({ fixture, root } = await renderPage(HoraiPageModule, HoraiPage));
   });
 
   const rows = () =>

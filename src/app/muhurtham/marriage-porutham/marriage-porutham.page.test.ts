@@ -1,10 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { ComponentFixture } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { matchingTable, type MatchingRecord } from '../../core/almanac/matching-table';
 import { FakeLoadingController } from '../../testing/fake-loading';
 import { FakeRequest, settle } from '../../testing/fake-requests';
+import { renderScreen } from '../../testing/screen-page';
 import { SPL_TEXTS } from './marriage-match';
 import { MarriagePoruthamPageModule } from './marriage-porutham.module';
 import { MarriagePoruthamPage } from './marriage-porutham.page';
@@ -29,20 +28,10 @@ describe('MarriagePoruthamPage', () => {
   let tables: FakeTables;
 
   beforeEach(async () => {
-    loading = new FakeLoadingController();
     tables = new FakeTables();
-    TestBed.configureTestingModule({
-      imports: [MarriagePoruthamPageModule],
-      providers: [
-        provideHttpClient(),
-        provideRouter([]),
-        loading.provider(),
-        { provide: MatchingTableService, useValue: tables },
-      ],
-    });
-    fixture = TestBed.createComponent(MarriagePoruthamPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
+    ({ fixture, page, loading } = renderScreen(MarriagePoruthamPageModule, MarriagePoruthamPage, [
+      { provide: MatchingTableService, useValue: tables },
+    ]));
     await settle();
   });
 

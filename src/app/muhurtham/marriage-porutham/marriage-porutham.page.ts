@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { starlist, type MatchStar } from '../../core/almanac/match-stars';
+import type { MatchStar } from '../../core/almanac/match-stars';
+import { PanchangamDataService } from '../../core/panchangam-data.service';
 import type { MatchingRecord } from '../../core/almanac/matching-table';
 import { screenLoader } from '../../core/loader/loader';
 import type { ReferencePage } from '../../core/reference-page-layout/reference-page';
@@ -32,10 +33,11 @@ type Choice = string | number;
 })
 export class MarriagePoruthamPage {
   private readonly tables = inject(MatchingTableService);
+  readonly data = inject(PanchangamDataService);
   private readonly loader = screenLoader({ duration: 5000 });
 
   readonly sets: readonly Readonly<StarSetRow>[] = sets;
-  readonly starlist: readonly Readonly<MatchStar>[] = starlist;
+  readonly starlist: readonly Readonly<MatchStar>[] = this.data.starlist;
   readonly rows: readonly ResultRow[] = RESULT_ROWS;
   readonly page: ReferencePage = PORUTHAM_EXPLANATIONS;
 

@@ -12,6 +12,11 @@ export type SelectValue = string | number | null | undefined;
 /** Values compared as the list's tests compare them: a number equals its text ("39" equals 39). */
 const looselyEqual = (a: unknown, b: unknown): boolean => a == b;
 
+/** Whether a select holds one of its options (an option's value is a non-empty text; "0" is "அனைத்து"). */
+export function isChosen(value: SelectValue): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
 /** The star select's value as a whole number: "12" gives 12, an empty value NaN. */
 export function starSelectOf(star: SelectValue): number {
   return readWholeNumber(star);

@@ -1,17 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import {
-  HttpTestingController,
-  provideHttpClientTesting,
-  TestRequest,
-} from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import type { MuhurthamRecord } from '../../core/almanac/muhurtham-record';
 import { MUHURTHAM_LIST_FILE, RELEASE_TAMIL_YEAR } from '../../core/almanac/day-ranges';
 import type { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { FakeLoadingController } from '../../testing/fake-loading';
 import { FIXTURE_DAY } from '../../testing/fixture-day';
 import { settle } from '../../testing/fake-requests';
+import { renderScreen } from '../../testing/screen-page';
 import { MyMuhurthamsPageModule } from './my-muhurthams.module';
 import { GOOD_DAYS_NOTICE, MyMuhurthamsPage } from './my-muhurthams.page';
 
@@ -61,20 +56,7 @@ describe('MyMuhurthamsPage', () => {
   beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2027-01-01T06:30:00Z'));
-    loading = new FakeLoadingController();
-    TestBed.configureTestingModule({
-      imports: [MyMuhurthamsPageModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        loading.provider(),
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(MyMuhurthamsPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
+    ({ fixture, page, http, loading } = renderScreen(MyMuhurthamsPageModule, MyMuhurthamsPage));
     await settle();
   });
 
@@ -110,11 +92,14 @@ describe('MyMuhurthamsPage', () => {
   const fileRead = (): TestRequest => http.expectOne(FILE);
   const todayRequest = (): TestRequest =>
     http.expectOne((r) => r.url === '/v1/getPanchangamDetails');
+  /** Answers the request for today's record: year பராபவ (40). */
+  const answerToday = () =>
+    todayRequest().flush([{ ...FIXTURE_DAY, EnglishDate: '2027-01-01', YearNameInTamil: 'பராபவ' }]);
   const allDays = (): TestRequest => http.expectOne((r) => r.url.startsWith(ALL_DAYS));
-  /** Answers a first Submit's three requests: the list, today's record (year பராபவ, 40) and the month's days. */
+  /** Answers a first Submit's three requests: the list, today's record and the month's days. */
   const answerFirst = async (days: PanchangamDay[] = []) => {
     fileRead().flush(LIST);
-    todayRequest().flush([{ ...FIXTURE_DAY, EnglishDate: '2027-01-01', YearNameInTamil: 'பராபவ' }]);
+    answerToday();
     await settle();
     const request = allDays();
     request.flush(days);
@@ -156,7 +141,7 @@ describe('MyMuhurthamsPage', () => {
     ['star 1', '39', '1', ['17.04.25', '18.04.25']],
     ['"அனைத்து"', '39', '0', ['16.04.25', '17.04.25', '18.04.25']],
     ['the second குரோதி option', '38', '5', ['11.04.25']],
-    ['nothing chosen', 0, 0, []],
+    ['a star with no muhurtham of the year', '37', '5', []],
   ])(
     'lists the muhurthams for %s, and sends the good-days request all the same',
     async (_, ryear, rstar, dates) => {
@@ -172,6 +157,51 @@ describe('MyMuhurthamsPage', () => {
       expect(shown('.good-day')).toHaveLength(1);
     },
   );
+
+  it.each([
+    ['nothing chosen', 0, 0],
+    ['a year without a star', '39', 0],
+    ['a star without a year', 0, '0'],
+    ['both emptied by Reset', null, null],
+  ])(
+    'asks for a year and a star on a Submit with %s, reads no list, and sends the good-days request all the same',
+    async (_, ryear, rstar) => {
+      choose(ryear, rstar, '5');
+      await submit();
+      http.expectNone(FILE);
+      answerToday();
+      await settle();
+      allDays().flush([goodDay('2026-08-20')]);
+      await render();
+      expect(page.myMuhurthams).toEqual([]);
+      expect(shown('.muhurtham-search .no-day')).toEqual(['Please choose a year and a star.']);
+      expect(shown('.good-day')).toHaveLength(1);
+    },
+  );
+
+  it('drops a list still being read when the next Submit lacks a choice, and lists again once both are chosen', async () => {
+    choose('39', '0', '5');
+    await submit();
+    const firstRead = fileRead();
+    answerToday();
+    await settle();
+    allDays().flush([]);
+    choose('39', null, '5');
+    await submit();
+    allDays().flush([]);
+    firstRead.flush(LIST);
+    await render();
+    expect(page.myMuhurthams).toEqual([]);
+    expect(shown('.muhurtham-search .no-day')).toEqual(['Please choose a year and a star.']);
+
+    choose('39', '0', '5');
+    await submit();
+    fileRead().flush(LIST);
+    allDays().flush([]);
+    await render();
+    expect(shown('.muhurtham-row')).toHaveLength(3);
+    expect(shown('.muhurtham-search .no-day')).toEqual([]);
+  });
 
   it('shows a row as three cells of two lines', async () => {
     choose('39', '0', '5');
@@ -197,7 +227,7 @@ describe('MyMuhurthamsPage', () => {
     ]);
   });
 
-  it('Reset empties the selections and keeps the lists; the next Submit empties the muhurthams and asks for month "null"', async () => {
+  it('Reset empties the selections and keeps the lists; the next Submit empties the muhurthams, asks for a choice and for month "null"', async () => {
     choose('39', '0', '5');
     await submit();
     await answerFirst([goodDay('2026-08-20')]);
@@ -212,7 +242,6 @@ describe('MyMuhurthamsPage', () => {
     expect(shown('.good-day')).toHaveLength(1);
 
     await submit();
-    fileRead().flush(LIST);
     const request = allDays();
     expect(request.request.urlWithParams).toBe(`${ALL_DAYS}TamilYear40&tamilMonthNumber=null`);
     request.flush([goodDay('2026-08-20')]);
@@ -220,7 +249,7 @@ describe('MyMuhurthamsPage', () => {
     expect(page.myMuhurthams).toEqual([]);
     expect(page.goodDay).toEqual([]);
     expect(shown('.no-day')).toEqual([
-      'No muhurtham day found for that year and star.',
+      'Please choose a year and a star.',
       'No good day found in that month.',
     ]);
   });

@@ -4,10 +4,9 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Observable, map, of, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { TAMIL_MONTH_NAMES } from '../../core/almanac/calendar-words';
-import { MUHURTHAM_LIST_FILE, type MuhurthamRecord } from '../../core/almanac/muhurtham-record';
 import { MUHURTHAM_YEARS, tamilYearLabel } from '../../core/almanac/day-ranges';
-import { STAR_PICKER_NAMES, yearPickerName, yearPlaceOfName } from '../../core/almanac/names';
+import type { MuhurthamRecord } from '../../core/almanac/muhurtham-record';
+import { yearPickerName } from '../../core/almanac/names';
 import { utcToday } from '../../core/dates';
 import { dataFileNotice, readDataFile } from '../../core/loader/data-file';
 import { screenLoader } from '../../core/loader/loader';
@@ -20,6 +19,7 @@ import {
   excludedSets,
   goodDayLine,
   goodDays,
+  isChosen,
   muhurthamCells,
   muhurthamRecords,
   type SelectValue,
@@ -77,6 +77,8 @@ export class MyMuhurthamsPage {
   goodDayNotice = '';
   /** A search has come back (so an empty list means that no day was found). */
   muhurthamsAnswered = false;
+  /** The last Submit lacked the year or the star, so no muhurtham search ran. */
+  muhurthamChoiceMissing = false;
   goodDaysAnswered = false;
 
   /** The Tamil year of today's day record, once known. */
@@ -92,9 +94,9 @@ export class MyMuhurthamsPage {
   ];
   readonly stars: readonly SelectOption[] = [
     { value: '0', label: 'அனைத்து' },
-    ...STAR_PICKER_NAMES.slice(1).map((label, i) => ({ value: String(i + 1), label })),
+    ...this.data.starPickerNames.slice(1).map((label, i) => ({ value: String(i + 1), label })),
   ];
-  readonly months: readonly SelectOption[] = TAMIL_MONTH_NAMES.slice(1).map((label, i) => ({
+  readonly months: readonly SelectOption[] = this.data.tamilMonthNames.slice(1).map((label, i) => ({
     value: String(i + 1),
     label,
   }));
@@ -123,14 +125,18 @@ export class MyMuhurthamsPage {
     this.noSuit = this.data.noPoruththam(this.StarSelect);
     const starSelect = this.StarSelect;
     const excluded = excludedSets(this.noSuit);
+    const chosen = isChosen(year) && isChosen(star);
+    // Without a choice nothing is read, but the list is emptied through the loader all the same, so that a read
+    // still under way from an earlier Submit is dropped.
     void this.fileLoader.load(
-      readDataFile(this.http, MUHURTHAM_LIST_FILE, muhurthamRecords),
+      chosen ? readDataFile(this.http, this.data.muhurthamListFile, muhurthamRecords) : of([]),
       (records) => {
         this.muhurthamNotice = '';
-        this.muhurthamsAnswered = true;
-        this.myMuhurthams = selectMuhurthams(records, starSelect, year, excluded);
+        this.muhurthamsAnswered = chosen;
+        this.muhurthamChoiceMissing = !chosen;
+        this.myMuhurthams = chosen ? selectMuhurthams(records, starSelect, year, excluded) : [];
       },
-      (error) => (this.muhurthamNotice = dataFileNotice(error, MUHURTHAM_LIST_FILE)),
+      (error) => (this.muhurthamNotice = dataFileNotice(error, this.data.muhurthamListFile)),
     );
   }
 
@@ -160,7 +166,7 @@ export class MyMuhurthamsPage {
     if (this.currentYear !== undefined) return of(this.currentYear);
     return this.dayRequests.getpanchangamDetails(utcToday()).pipe(
       map((day) => {
-        const place = yearPlaceOfName(day.YearNameInTamil);
+        const place = this.data.yearPlaceOfName(day.YearNameInTamil);
         if (place === undefined) throw new Error(`no Tamil year "${String(day.YearNameInTamil)}"`);
         this.currentYear = place;
         return place;

@@ -11,7 +11,13 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PAGE_SKELETON } from '../../core/page-skeleton';
 import { SharedModule } from '../../core/shared.module';
 import { StarCheckComponent } from '../shared/star-check/star-check.component';
+import { DayCountToolComponent } from './day-count-tool.component';
+import { GothraListComponent } from './gothra-list.component';
+import { KazaramToolComponent } from './kazaram-tool.component';
+import { NazhiToolComponent } from './nazhi-tool.component';
 import { NazhiconvertPage } from './nazhiconvert.page';
+import { PanchakamToolComponent } from './panchakam-tool.component';
+import { StatementToolComponent } from './statement-tool.component';
 
 @NgModule({
   imports: [
@@ -29,6 +35,14 @@ import { NazhiconvertPage } from './nazhiconvert.page';
     StarCheckComponent,
     RouterModule.forChild([{ path: '', component: NazhiconvertPage }]),
   ],
-  declarations: [NazhiconvertPage],
+  declarations: [
+    NazhiconvertPage,
+    StatementToolComponent,
+    NazhiToolComponent,
+    PanchakamToolComponent,
+    KazaramToolComponent,
+    DayCountToolComponent,
+    GothraListComponent,
+  ],
 })
 export class NazhiconvertPageModule {}

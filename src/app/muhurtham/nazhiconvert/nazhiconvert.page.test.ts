@@ -1,9 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { DayRequestsService } from '../../core/day-record/day-requests.service';
-import { FakeLoadingController } from '../../testing/fake-loading';
 import { FakeDayRequests, FIXTURE_DATES, settle } from '../../testing/fake-requests';
 import { FIXTURE_DAY } from '../../testing/fixture-day';
+import { renderScreen } from '../../testing/screen-page';
 import { NazhiconvertPageModule } from './nazhiconvert.module';
 import { NazhiconvertPage } from './nazhiconvert.page';
 
@@ -16,20 +13,13 @@ const DAY = {
 };
 
 function open() {
-  const loading = new FakeLoadingController();
   const requests = new FakeDayRequests();
-  TestBed.configureTestingModule({
-    imports: [NazhiconvertPageModule],
-    providers: [
-      provideRouter([]),
-      loading.provider(),
-      { provide: DayRequestsService, useValue: requests },
-    ],
-  });
-  const fixture = TestBed.createComponent(NazhiconvertPage);
-  fixture.detectChanges();
-  const page = fixture.componentInstance;
-  const el: HTMLElement = fixture.nativeElement;
+  const {
+    fixture,
+    page,
+    loading,
+    root: el,
+  } = renderScreen(NazhiconvertPageModule, NazhiconvertPage, [requests.provider()]);
   const view = () => {
     fixture.detectChanges();
     const text = (selector: string) => el.querySelector(selector)?.textContent ?? '';

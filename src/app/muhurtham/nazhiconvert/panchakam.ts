@@ -2,6 +2,7 @@
 // modulo 9, name the panchakam and its remedy.
 
 import type { PanchakamEntry } from '../../core/almanac/lagnas';
+import { SIGN_WORDS, spelledAs, STAR_SHORT_NAMES } from '../../core/almanac/names';
 
 /** What the calculator needs of the almanac service. */
 export interface PanchakaRules {
@@ -86,51 +87,25 @@ export const VAARAM_OPTIONS = numbered([
   'சனி',
 ]);
 
-export const NAKSHATRAM_OPTIONS = numbered([
-  'அசுவி',
-  'பரணி',
-  'கார்த்',
-  'ரோகி',
-  'ம்ருக',
-  'திருவா',
-  'புனர்',
-  'பூசம்',
-  'ஆயில்',
-  'மகம்',
-  'பூரம்',
-  'உத்ர',
-  'ஹஸ்த',
-  'சித்தி',
-  'ஸ்வா',
-  'விசா',
-  'அநுஷ',
-  'கேட்',
-  'மூலம்',
-  'பூராட',
-  'உத்ராட',
-  'திருவோ',
-  'அவிட்',
-  'சதய',
-  'பூரட்',
-  'உத்ரட்',
-  'ரேவதி',
-]);
+/** The select's own forms of the core short star names. */
+export const PANCHAKAM_STAR_FORMS: Readonly<Record<number, string>> = {
+  1: 'அசுவி',
+  3: 'கார்த்',
+  13: 'ஹஸ்த',
+  14: 'சித்தி',
+  17: 'அநுஷ',
+  21: 'உத்ராட',
+};
+
+export const NAKSHATRAM_OPTIONS = numbered(
+  spelledAs(STAR_SHORT_NAMES, PANCHAKAM_STAR_FORMS).slice(1),
+);
+
+/** The selects' own forms of the core sign words. */
+export const PANCHAKAM_SIGN_FORMS: Readonly<Record<number, string>> = { 5: 'சிம்ம' };
 
 /** The lagna names of the panchakam and statement selects, in sign order. */
-export const LAGNA_NAMES = [
-  'மேஷ',
-  'ரிஷப',
-  'மிதுன',
-  'கடக',
-  'சிம்ம',
-  'கன்யா',
-  'துலா',
-  'வ்ருச்சிக',
-  'தனுர்',
-  'மகர',
-  'கும்ப',
-  'மீன',
-] as const;
+export const LAGNA_NAMES = spelledAs(SIGN_WORDS, PANCHAKAM_SIGN_FORMS).slice(1);
 
 export const LAGNAM_OPTIONS = numbered(LAGNA_NAMES);
 

@@ -4,87 +4,27 @@
  * page's written forms of those numbers. Lists keep the page's order, which is not always rising.
  */
 
+import { TAMIL_WEEKDAYS } from '../../core/almanac/calendar-words';
+import { RASI_NAMES, spelledAs, STAR_NAMES, THITHI_NAMES } from '../../core/almanac/names';
+
 export type NameKind = 'star' | 'thithi' | 'lagna' | 'weekday';
 
 /** Where a name stands: an event panel "01" to "28", the general panel, or panel 10's middling lagnas. */
 export type NamePlace = string;
 
-const STAR_FORMS: readonly string[] = [
-  '',
-  'அஸ்விநி',
-  'பரணி',
-  'க்ருத்திகை',
-  'ரோகிணி',
-  'ம்ருகசீர்ஷம்',
-  'திருவாதிரை',
-  'புனர்பூசம்',
-  'பூசம்',
-  'ஆயில்யம்',
-  'மகம்',
-  'பூரம்',
-  'உத்ரம்',
-  'ஹஸ்தம்',
-  'சித்திரை',
-  'ஸ்வாதி',
-  'விசாகம்',
-  'அநுஷம்',
-  'கேட்டை',
-  'மூலம்',
-  'பூராடம்',
-  'உத்ராடம்',
-  'திருவோணம்',
-  'அவிட்டம்',
-  'சதயம்',
-  'பூரட்டாதி',
-  'உத்ரட்டாதி',
-  'ரேவதி',
-];
+/** This page's own forms of the core name lists (the thithis by their place in the fortnight, 0 the new moon). */
+export const GOOD_DAYS_FORMS = {
+  star: { 3: 'க்ருத்திகை' },
+  thithi: { 14: 'சதுர்த்தசி' },
+} as const satisfies Partial<Record<NameKind, Record<number, string>>>;
 
-const THITHI_FORMS: readonly string[] = [
-  'அமாவாசை',
-  'ப்ரதமை',
-  'துவிதியை',
-  'த்ருதியை',
-  'சதுர்த்தி',
-  'பஞ்சமி',
-  'ஷஷ்டி',
-  'ஸப்தமி',
-  'அஷ்டமி',
-  'நவமி',
-  'தசமி',
-  'ஏகாதசி',
-  'துவாதசி',
-  'த்ரையோதசி',
-  'சதுர்த்தசி',
-  'பௌர்ணமி',
-];
-
-const LAGNA_FORMS: readonly string[] = [
-  '',
-  'மேஷம்',
-  'ரிஷபம்',
-  'மிதுனம்',
-  'கடகம்',
-  'சிம்மம்',
-  'கன்னி',
-  'துலாம்',
-  'வ்ருச்சிகம்',
-  'தனுசு',
-  'மகரம்',
-  'கும்பம்',
-  'மீனம்',
-];
-
-const WEEKDAY_FORMS: readonly string[] = [
-  '',
-  'ஞாயிறு',
-  'திங்கள்',
-  'செவ்வாய்',
-  'புதன்',
-  'வியாழன்',
-  'வெள்ளி',
-  'சனி',
-];
+const STAR_FORMS = spelledAs(STAR_NAMES, GOOD_DAYS_FORMS.star);
+const THITHI_FORMS = spelledAs(
+  [THITHI_NAMES[16], ...THITHI_NAMES.slice(1, 16)],
+  GOOD_DAYS_FORMS.thithi,
+);
+const LAGNA_FORMS = RASI_NAMES;
+const WEEKDAY_FORMS: readonly string[] = ['', ...TAMIL_WEEKDAYS];
 
 const FORMS: Record<NameKind, readonly string[]> = {
   star: STAR_FORMS,
@@ -94,12 +34,9 @@ const FORMS: Record<NameKind, readonly string[]> = {
 };
 
 /** Panels that write a name otherwise: place -> kind -> number -> form. */
-const PLACE_FORMS: Record<NamePlace, Partial<Record<NameKind, Record<number, string>>>> = {
+export const PLACE_FORMS: Record<NamePlace, Partial<Record<NameKind, Record<number, string>>>> = {
   general: { thithi: { 14: 'சதுர்தசி' } },
-  '04': { star: { 24: 'சயம்' } },
-  '06': { lagna: { 5: 'சிமம்ம்' } },
   '10-middling': { lagna: { 1: 'மேஷ', 10: 'மகர' } },
-  '17': { lagna: { 5: 'சிமம்ம்' } },
   '26': { star: { 5: 'மிருகசீர்ஷம்' } },
 };
 

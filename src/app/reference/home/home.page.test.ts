@@ -1,39 +1,30 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { renderContentPage } from '../../testing/content-page';
+import { drawStable } from '../../testing/screen-page';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
 
 describe('HomePage', () => {
-  const settle = async (fixture: { detectChanges(): void; whenStable(): Promise<unknown> }) => {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  };
-
   it('opens on the current-year view, switches one view at a time and rebuilds a view shown again', async () => {
-    TestBed.configureTestingModule({
-      imports: [HomePageModule],
-      providers: [provideRouter([]), provideIonicAngular()],
-    });
-    const fixture = TestBed.createComponent(HomePage);
+    const { fixture, root, tap } = await renderContentPage(HomePageModule, HomePage, [
+      provideIonicAngular(),
+    ]);
     const page = fixture.componentInstance;
-    const root: HTMLElement = fixture.nativeElement;
-    await settle(fixture);
 
     const views = () =>
       [...root.querySelectorAll<HTMLElement>('.view')].map((v) => v.dataset['view']);
     const segment = root.querySelector('ion-segment')!;
     const select = async (value: string) => {
       segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
-      await settle(fixture);
+      await drawStable(fixture);
+      // the frame in which the toolkit draws the new segment
+      await new Promise((resolve) => setTimeout(resolve, 50));
     };
 
     expect(page.type).toBe('hints');
     expect(root.querySelector<HTMLImageElement>('img.banner')?.getAttribute('src')).toBe(
-      'assets/img/visvavasu-front.jpg',
+      'assets/img/year-front.jpg',
     );
     const buttons = [...root.querySelectorAll('ion-segment-button')];
     expect(
@@ -47,15 +38,14 @@ describe('HomePage', () => {
     expect(views()).toEqual(['hints']);
     expect(root.querySelector('.page-heading')?.textContent).toBe('நடப்பு வருட விஷயங்கள்');
 
-    // Open panel 19: its body is the one picture of விஶ்வாவசு தை.
+    // Open panel 19: its body is the one picture of பராபவ தை.
     const titles = () => [...root.querySelectorAll<HTMLElement>('ion-item.panel-title')];
-    titles()[18].click();
-    await settle(fixture);
+    await tap(18);
     const open = root.querySelector('ion-accordion.open')!;
-    expect(open.querySelector('ion-item')?.textContent).toBe(' விஶ்வாவசு தை மாத பஞ்சாங்கம் ');
+    expect(open.querySelector('ion-item')?.textContent).toBe(' பராபவ தை மாத பஞ்சாங்கம் ');
     const body = open.querySelector('.panel-body app-reference-blocks')!;
     expect(body.children).toHaveLength(1);
-    expect(body.querySelector('img')?.getAttribute('src')).toBe('assets/img/thai-26.jpg');
+    expect(body.querySelector('img')?.getAttribute('src')).toBe('assets/img/thai-27.jpg');
 
     const logged: unknown[][] = [];
     const log = vi

@@ -1,33 +1,7 @@
+import { STAR_NAMES } from '../../core/almanac/names';
+
 /** The star names as the kandaya grid writes them, in star order (1 அஸ்விநி to 27 ரேவதி). */
-export const KANDAYA_STAR_NAMES: readonly string[] = [
-  'அஸ்விநி',
-  'பரணி',
-  'கார்த்திகை',
-  'ரோகிணி',
-  'ம்ருகசீர்ஷம்',
-  'திருவாதிரை',
-  'புனர்பூசம்',
-  'பூசம்',
-  'ஆயில்யம்',
-  'மகம்',
-  'பூரம்',
-  'உத்ரம்',
-  'ஹஸ்தம்',
-  'சித்திரை',
-  'ஸ்வாதி',
-  'விசாகம்',
-  'அநுஷம்',
-  'கேட்டை',
-  'மூலம்',
-  'பூராடம்',
-  'உத்ராடம்',
-  'திருவோணம்',
-  'அவிட்டம்',
-  'சதயம்',
-  'பூரட்டாதி',
-  'உத்ரட்டாதி',
-  'ரேவதி',
-];
+export const KANDAYA_STAR_NAMES: readonly string[] = STAR_NAMES.slice(1);
 
 /**
  * The kandaya numbers of star n (1 to 27) for the first, middle and last four months of the year:

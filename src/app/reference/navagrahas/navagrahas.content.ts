@@ -7,6 +7,7 @@ import {
   type ReferencePage,
   type ReferencePanel,
 } from '../../core/reference-page-layout/reference-page';
+import { SIGN_WORDS, spelledAs } from '../../core/almanac/names';
 import type { RasiCells } from '../../core/rasi-chart-grid/rasi-chart';
 
 /** The nine planets in the order of every table of the page: Sun, Moon, Mars, ..., Ketu. */
@@ -46,20 +47,14 @@ export const TOPICS: readonly string[] = [
   'க்ரஹங்களின் காயத்ரி மந்த்ரம்',
 ];
 
+/** The sign chart's own forms of the core sign words. */
+export const NAVAGRAHAS_SIGN_FORMS: Readonly<Record<number, string>> = { 5: 'சிம்ம', 6: 'கன்னி' };
+
 export const SIGN_CHART: RasiCells = [
   null,
-  'மேஷ ராசி',
-  'ரிஷப ராசி',
-  'மிதுன ராசி',
-  'கடக ராசி',
-  'சிம்ம ராசி',
-  'கன்னி ராசி',
-  'துலா ராசி',
-  'வ்ருச்சிக ராசி',
-  'தனுர் ராசி',
-  'மகர ராசி',
-  'கும்ப ராசி',
-  'மீன ராசி',
+  ...spelledAs(SIGN_WORDS, NAVAGRAHAS_SIGN_FORMS)
+    .slice(1)
+    .map((sign) => `${sign} ராசி`),
 ];
 
 /** One attribute table: its panel title, its column title and the nine values in planet order. */
@@ -192,7 +187,7 @@ export const ATTRIBUTE_TABLES: readonly AttributeTable[] = [
       'எருக்கு',
       'முருக்கு',
       'கருங்காலி',
-      'நாயுறுவி',
+      'நாயுருவி',
       'அரசு',
       'அத்தி',
       'வன்னி',
@@ -219,7 +214,7 @@ export const ATTRIBUTE_TABLES: readonly AttributeTable[] = [
     title: '16-க்ரஹங்களின் சுவை ',
     column: 'சுவை',
     values: [
-      'காரன்',
+      'காரம்',
       'இனிப்பு',
       'துவர்ப்பு',
       'உப்பு',
@@ -266,7 +261,7 @@ export const ATTRIBUTE_TABLES: readonly AttributeTable[] = [
     values: [
       'ஆடுதுறை',
       'திருப்பதி',
-      'வைதீஸ்வரன்கோயில்',
+      'வைத்தீஸ்வரன் கோயில்',
       'மதுரை சொக்கநாதர்',
       'திருச்செந்தூர்',
       'ஸ்ரீரங்கம்',

@@ -8,79 +8,27 @@ import {
   type RichText,
   type TextSpan,
 } from '../../core/reference-page-layout/reference-page';
+import { TAMIL_WEEKDAYS } from '../../core/almanac/calendar-words';
+import { RASI_NAMES, spelledAs, STAR_NAMES, THITHI_NAMES } from '../../core/almanac/names';
 
-/** Written forms of the stars in the lists, by StarNumber (stars 9 and 18 stand in no list). */
-export const STAR_FORMS: Readonly<Record<number, string>> = {
-  1: 'அஸ்விநி',
-  2: 'பரணி',
-  3: 'க்ருத்திகை',
-  4: 'ரோகிணி',
-  5: 'ம்ருகசீர்ஷம்',
-  6: 'திருவாதிரை',
-  7: 'புனர்பூசம்',
-  8: 'பூசம்',
-  10: 'மகம்',
-  11: 'பூரம்',
-  12: 'உத்ரம்',
-  13: 'ஹஸ்தம்',
-  14: 'சித்திரை',
-  15: 'ஸ்வாதி',
-  16: 'விசாகம்',
-  17: 'அநுஷம்',
-  19: 'மூலம்',
-  20: 'பூராடம்',
-  21: 'உத்ராடம்',
-  22: 'திருவோணம்',
-  23: 'அவிட்டம்',
-  24: 'சதயம்',
-  25: 'பூரட்டாதி',
-  26: 'உத்ரட்டாதி',
-  27: 'ரேவதி',
-};
+/** This page's own forms of the core star names. */
+export const VIVASAYAM_STAR_FORMS: Readonly<Record<number, string>> = { 3: 'க்ருத்திகை' };
+
+/** Written forms of the stars in the lists, by StarNumber. */
+export const STAR_FORMS = spelledAs(STAR_NAMES, VIVASAYAM_STAR_FORMS);
 
 /** Written forms of the thithis, by their place in the fortnight (15 the full moon). */
-export const THITHI_FORMS: Readonly<Record<number, string>> = {
-  2: 'துவிதியை',
-  3: 'த்ருதியை',
-  5: 'பஞ்சமி',
-  6: 'ஷஷ்டி',
-  7: 'ஸப்தமி',
-  9: 'நவமி',
-  10: 'தசமி',
-  11: 'ஏகாதசி',
-  12: 'துவாதசி',
-  13: 'த்ரையோதசி',
-  15: 'பௌர்ணமி',
-};
+export const THITHI_FORMS = THITHI_NAMES;
 
 /** Written forms of the lagnas, by RasiNumber. */
-export const LAGNA_FORMS: Readonly<Record<number, string>> = {
-  2: 'ரிஷபம்',
-  3: 'மிதுனம்',
-  4: 'கடகம்',
-  5: 'சிம்மம்',
-  6: 'கன்னி',
-  7: 'துலாம்',
-  8: 'வ்ருச்சிகம்',
-  9: 'தனுசு',
-  10: 'மகரம்',
-  11: 'கும்பம்',
-  12: 'மீனம்',
-};
+export const LAGNA_FORMS = RASI_NAMES;
 
-/** Written forms of the weekdays in panel 1's list, by VaaraNumber. */
-export const WEEKDAY_FORMS: Readonly<Record<number, string>> = {
-  2: 'திங்கள்',
-  3: 'செவ்வாய்',
-  4: 'புதன்',
-  5: 'வியாழன்',
-};
+/** Written forms of the weekdays, by VaaraNumber. */
+export const WEEKDAY_FORMS: readonly string[] = ['', ...TAMIL_WEEKDAYS];
 
 /** The forms some panels write otherwise, by panel number. */
-const STAR_FORMS_OF_PANEL: Readonly<Record<number, Readonly<Record<number, string>>>> = {
+export const STAR_FORMS_OF_PANEL: Readonly<Record<number, Readonly<Record<number, string>>>> = {
   1: { 17: 'அனுஷம்' },
-  3: { 26: 'உதரட்டாதி' },
-  4: { 26: 'உதரட்டாதி' },
   7: { 14: 'சித்ரை' },
 };
 
@@ -206,7 +154,7 @@ function gradedStars(panel: number): ReferenceBlock {
 export const SOWING_STAR_ROWS: readonly (readonly [string, string])[] = [
   ['அஸ்வி ', 'தென்னை, பனை, கமுகு, மா, கரும்பு வைத்தல் , முளை தெளித்தல் '],
   ['பரணி ', 'படர் பயிர், நெல் விதைத்தல், கத்தரி நட, பயிர் குழி எடுக்க '],
-  ['கார் ', 'காடு வளர்க், பனை புதைக்க, ஆடு வாங்க '],
+  ['கார் ', 'காடு வளர்க்க, பனை புதைக்க, ஆடு வாங்க '],
   ['ரோகி ', ' வாழை மற்ற தோப்பு நட, நெல் நாற்று நட '],
   ['ம்ருக ', 'தோப்பு வைக்க, நெல் விதை சுருணை, எருத்துப்புரை கட்ட '],
   ['திருவா ', 'உழவு மாடு வாங்குதல்'],
@@ -222,7 +170,7 @@ export const SOWING_STAR_ROWS: readonly (readonly [string, string])[] = [
   ['மூலம் ', 'வெற்றிலைக்கொடி நட'],
   ['பூராட ', 'யானை கட்ட, பசு வாங்கவும் சிறந்தது '],
   ['உத்ரா ', 'குதிரை, யானை வாங்க'],
-  ['திருவோ ', 'எற் விதைக்க'],
+  ['திருவோ ', 'எள் விதைக்க'],
   ['சதய ', 'யானை கட்ட, எள் விதைக்க'],
 ];
 
@@ -312,7 +260,7 @@ export const VIVASAYAM_PAGE: ReferencePage = {
       title: '8. ஆடு-மாடு வாங்க, விற்க',
       blocks: labelledPanel(
         8,
-        'லக்னத்திற்கு 8ஆம் இடம் சுத்தமாக இருக்க வேண்டும். ஆடு, மாடுகளை விற்கவோ பிறருக்குக் கொடுக்கவோ புதன், வெள்ளிக்கிழமைகள் ஆகா.',
+        'லக்னத்திற்கு 8ஆம் இடம் சுத்தமாக இருக்க வேண்டும். ஆடு, மாடுகளைப் பிறருக்குக் கொடுக்கப் புதன், வெள்ளிக்கிழமைகள் ஆகா.',
       ),
     },
     {

@@ -1,9 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { type ComponentFixture } from '@angular/core/testing';
 
 import { tapPanel } from '../../testing/content-page';
+import { renderScreen, settleScreen } from '../../testing/screen-page';
 import { GentheetuPageModule } from './gentheetu.module';
 import { GentheetuPage } from './gentheetu.page';
 
@@ -12,11 +11,7 @@ describe('GentheetuPage', () => {
   let root: HTMLElement;
   let http: HttpTestingController;
 
-  const settle = async () => {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-  };
+  const settle = () => settleScreen(fixture);
   const texts = (selector: string) =>
     [...root.querySelectorAll(selector)].map((e) => e.textContent?.trim() ?? '');
   const openPanel = (i: number) => tapPanel(fixture, i);
@@ -32,16 +27,9 @@ describe('GentheetuPage', () => {
     { slno: 4, whome: 'இரட்டைக் குழந்தைகள்', details: 'விதி', period: '', extra: '', class: 'birth' },
   ];
 
-  beforeEach(async () => {
-    TestBed.configureTestingModule({
-      imports: [GentheetuPageModule],
-      providers: [provideRouter([]), provideHttpClient(), provideHttpClientTesting()],
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(GentheetuPage);
-    root = fixture.nativeElement;
-    // The pending file read keeps the page unstable: draw once, and settle after each answer.
-    fixture.detectChanges();
+  // The pending file read keeps the page unstable: draw once, and settle after each answer.
+  beforeEach(() => {
+    ({ fixture, root, http } = renderScreen(GentheetuPageModule, GentheetuPage));
   });
   afterEach(() => http.verify());
 

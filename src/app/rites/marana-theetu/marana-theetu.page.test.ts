@@ -1,8 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { type ComponentFixture } from '@angular/core/testing';
 
+import { renderScreen, settleScreen } from '../../testing/screen-page';
 import { MaranaTheetuPageModule } from './marana-theetu.module';
 import { MaranaTheetuPage } from './marana-theetu.page';
 
@@ -11,11 +10,7 @@ describe('MaranaTheetuPage', () => {
   let root: HTMLElement;
   let http: HttpTestingController;
 
-  const settle = async () => {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-  };
+  const settle = () => settleScreen(fixture);
   const texts = (selector: string) =>
     [...root.querySelectorAll(selector)].map((e) => e.textContent?.trim() ?? '');
   const tableCells = () =>
@@ -23,16 +18,9 @@ describe('MaranaTheetuPage', () => {
       [...tr.querySelectorAll('td')].map((td) => td.textContent),
     );
 
+  // The pending file read keeps the page unstable: draw once, and settle after each answer.
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      imports: [MaranaTheetuPageModule],
-      providers: [provideRouter([]), provideHttpClient(), provideHttpClientTesting()],
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(MaranaTheetuPage);
-    root = fixture.nativeElement;
-    // The pending file read keeps the page unstable: draw once, and settle after each answer.
-    fixture.detectChanges();
+    ({ fixture, root, http } = renderScreen(MaranaTheetuPageModule, MaranaTheetuPage));
   });
   afterEach(() => http.verify());
 

@@ -1,19 +1,12 @@
-import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-
+import { renderPage } from '../../testing/screen-page';
 import { TheetuPageModule } from './theetu.module';
 import { TheetuPage } from './theetu.page';
 
 describe('TheetuPage', () => {
-  let fixture: ComponentFixture<TheetuPage>;
   let root: HTMLElement;
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({ imports: [TheetuPageModule], providers: [provideRouter([])] });
-    fixture = TestBed.createComponent(TheetuPage);
-    root = fixture.nativeElement;
-    fixture.detectChanges();
-    await fixture.whenStable();
+    ({ root } = await renderPage(TheetuPageModule, TheetuPage));
   });
 
   it('draws its headings in order inside one frame, with lists of 2, 10, 5, 21 and 19 rules', () => {
@@ -27,7 +20,7 @@ describe('TheetuPage', () => {
       'தீட்டு சிறு விளக்கம்',
       'தீட்டு என்றால் என்ன?',
       'தீட்டில் நியமங்கள்',
-      'தீட்டில் வேறு தீட்டு சோ்ந்தால்?',
+      'தீட்டில் வேறு தீட்டு சேர்ந்தால்?',
     ]);
     const lists = [...frames[0].querySelectorAll('ol')].map((ol) => ol.children.length);
     expect(lists).toEqual([2, 10, 5, 21, 19]);

@@ -1,12 +1,9 @@
-import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-
+import { renderPage } from '../../testing/screen-page';
 import { THARPANA_DAYS } from '../../core/almanac/tharpana-days';
 import { ThithiNirnayaRulesPageModule } from './thithi-nirnaya-rules.module';
 import { ThithiNirnayaRulesPage } from './thithi-nirnaya-rules.page';
 
 describe('ThithiNirnayaRulesPage', () => {
-  let fixture: ComponentFixture<ThithiNirnayaRulesPage>;
   let root: HTMLElement;
 
   const text = (e: Element | null | undefined) => e?.textContent?.trim() ?? '';
@@ -18,14 +15,7 @@ describe('ThithiNirnayaRulesPage', () => {
     [...boxOf(section).querySelectorAll(':scope > app-reference-blocks > ol > li')].map(text);
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({
-      imports: [ThithiNirnayaRulesPageModule],
-      providers: [provideRouter([])],
-    });
-    fixture = TestBed.createComponent(ThithiNirnayaRulesPage);
-    root = fixture.nativeElement;
-    fixture.detectChanges();
-    await fixture.whenStable();
+    ({ root } = await renderPage(ThithiNirnayaRulesPageModule, ThithiNirnayaRulesPage));
   });
 
   it('opens with its heading and the 16 rules, then 13 barred sections, each box with its own title', () => {

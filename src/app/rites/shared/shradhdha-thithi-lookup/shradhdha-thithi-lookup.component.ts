@@ -4,10 +4,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import {
-  SHRADDHA_THITHI_NAMES,
-  type ShradhdhaThithiRow,
-} from '../../../core/almanac/shraddha-thithi';
+import type { ShradhdhaThithiRow } from '../../../core/almanac/shraddha-thithi';
+import { PanchangamDataService } from '../../../core/panchangam-data.service';
 import { screenLoader } from '../../../core/loader/loader';
 import { ShradhdhaYearFiles, YEAR_FILE_NOTICE } from './shradhdha-year-files';
 import {
@@ -52,6 +50,7 @@ export class ShradhdhaThithiLookup {
   readonly helpLineBreak = input(false);
 
   private readonly files = inject(ShradhdhaYearFiles);
+  readonly data = inject(PanchangamDataService);
   /** The year-file reads, each behind "Please Wait ...."; only the latest look-up's file is applied. */
   private readonly loader = screenLoader({ message: 'Please Wait ....' });
 
@@ -60,7 +59,7 @@ export class ShradhdhaThithiLookup {
   readonly thithis = THITHI_OPTIONS;
   readonly months = MONTH_ROWS;
   /** The thithi name table, by ThithiNo. */
-  readonly Thithi = SHRADDHA_THITHI_NAMES;
+  readonly Thithi = this.data.shraddhaThithiNames;
 
   readonly authForm = new FormGroup({
     yearName: new FormControl<SelectValue>(null, [Validators.required, Validators.maxLength(15)]),
