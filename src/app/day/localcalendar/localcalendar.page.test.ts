@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
 import { firstOfMonthNote } from '../shared/sankalpam-text';
-import { getRahuKala, TAMIL_WEEKDAYS } from '../../core/almanac/calendar-words';
+import { getRahuKala, getRuthu, TAMIL_WEEKDAYS } from '../../core/almanac/calendar-words';
 import { addDays, englishDayName, weekdayIndex } from '../../core/dates';
 import {
   OFFLINE_DAY_FILE,
@@ -141,7 +141,8 @@ describe('LocalcalendarPage', () => {
     await answer();
     expect(headerLines()).toEqual([
       ' பிலவ-உத்தராயணம்',
-      ' வஸந்த-ருது -சித்திரை 1',
+      // The first day may be a change day, whose season words say so.
+      ` ${getRuthu(1, F)}-ருது -சித்திரை 1`,
       `${shown(F)} ${TAMIL_WEEKDAYS[weekdayIndex(F)!]}`,
     ]);
     expect(cardRow(8)).toBe(`${getRahuKala(englishDayName(F))}+1 Mins SunRise`);

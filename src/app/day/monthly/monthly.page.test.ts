@@ -6,6 +6,7 @@ import { makeOfflineDays } from '../../testing/offline-days-fixture';
 import { OFFLINE_DAY_FILE, OFFLINE_READ_NOTICE } from '../../core/day-record/offline-days';
 import { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { MONTH_LIST_YEARS, RELEASE_TAMIL_YEAR, tamilYearSpan } from '../../core/almanac/day-ranges';
+import { getRuthu } from '../../core/almanac/calendar-words';
 import { TAMIL_YEAR_CYCLE } from '../../core/almanac/names';
 import { MONTH_STARTS } from '../../core/almanac/solar-calendar.data';
 import { addDays, daysBetween, formatIsoDate } from '../../core/dates';
@@ -134,7 +135,7 @@ describe('MonthlyPage', () => {
     await press(BEFORE, ' சித்தி');
     expect(headerLines()).toEqual([
       ' சோதனை-உத்தராயணம்',
-      ' வஸந்த-ருது -மாதம்1 ',
+      ` ${getRuthu(1, FIRST)}-ருது -மாதம்1 `,
       'மாதம்1 மாத பஞ்சாங்கக் குறிப்புகள் ',
     ]);
     const row4 = [...root.querySelectorAll('app-day-card [data-row="4"] .value')].map(

@@ -40,7 +40,7 @@ describe('shraddha-thithi look-up rules', () => {
     expect(yearOf('3', 'subhakruth-shradhdha-thithi.json')?.file).toBe(
       'subhakruth-shradhdha-thithi.json',
     );
-    expect(yearOf('9', 'subhakruth-shradhdha-thithi.json')).toMatchObject({
+    expect(yearOf('60', 'subhakruth-shradhdha-thithi.json')).toMatchObject({
       loader: 'getthithi',
       file: 'pilavaThithi.json',
     });
