@@ -6,8 +6,9 @@ import { DayDerivedValues, deriveDayValues, noDayValues } from '../shared/derive
 import { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { audioHeading, tamilDateLine } from '../shared/day-lines';
 import type { TharpanaDay } from '../../core/almanac/tharpana-days';
-import { RELEASE_TAMIL_YEAR } from '../../core/almanac/day-ranges';
-import { TAMIL_YEAR_CYCLE } from '../../core/almanac/names';
+import { RELEASE_TAMIL_YEAR, tharpanaIntro } from './tharpana-intro';
+
+export { tharpanaIntro };
 import { PanchangamDataService } from '../../core/panchangam-data.service';
 
 /**
@@ -15,11 +16,6 @@ import { PanchangamDataService } from '../../core/panchangam-data.service';
  * (closing with the record's own thithi word), its recording and its Tamil date. Nothing is asked for
  * before the first tap.
  */
-/** The line over the list, naming the year whose days it holds. */
-export function tharpanaIntro(place: number): string {
-  return `இந்த பஞ்சாங்கத்தின் கணிதப்படி, ${TAMIL_YEAR_CYCLE[place]} வருஷத்தின் ஷண்ணவதி (96) தர்பண ஸங்கல்பங்களின் தேதிகள் கீழே உள்ள பட்டியலில் உள்ளன.`;
-}
-
 @Component({
   selector: 'app-sankalpam',
   standalone: false,

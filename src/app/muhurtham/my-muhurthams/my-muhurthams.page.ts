@@ -4,9 +4,8 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Observable, map, of, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { MUHURTHAM_YEARS, tamilYearLabel } from '../../core/almanac/day-ranges';
 import type { MuhurthamRecord } from '../../core/almanac/muhurtham-record';
-import { yearPickerName } from '../../core/almanac/names';
+import { MUHURTHAM_YEAR_OPTIONS } from './muhurtham-years';
 import { utcToday } from '../../core/dates';
 import { dataFileNotice, readDataFile } from '../../core/loader/data-file';
 import { screenLoader } from '../../core/loader/loader';
@@ -84,14 +83,7 @@ export class MyMuhurthamsPage {
   /** The Tamil year of today's day record, once known. */
   private currentYear: number | undefined;
 
-  /** The years of the list from the last down, then the short குரோதி entry the screen has always offered. */
-  readonly years: readonly SelectOption[] = [
-    ...Array.from({ length: MUHURTHAM_YEARS.last - MUHURTHAM_YEARS.first + 1 }, (_, i) => {
-      const place = MUHURTHAM_YEARS.last - i;
-      return { value: String(place), label: `${yearPickerName(place)}-${tamilYearLabel(place)}` };
-    }),
-    { value: '38', label: 'குரோதி-2024' },
-  ];
+  readonly years: readonly SelectOption[] = MUHURTHAM_YEAR_OPTIONS;
   readonly stars: readonly SelectOption[] = [
     { value: '0', label: 'அனைத்து' },
     ...this.data.starPickerNames.slice(1).map((label, i) => ({ value: String(i + 1), label })),
