@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { existsSync, readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { getRahuKala } from '../src/app/core/almanac/calendar-words';
+import { getRahuKala, getRuthu } from '../src/app/core/almanac/calendar-words';
 import { OFFLINE_DAY_FILE, OFFLINE_RANGE, OFFLINE_YEARS } from '../src/app/core/almanac/day-ranges';
 import { TAMIL_YEAR_CYCLE } from '../src/app/core/almanac/names';
 import { addDays, englishDayName } from '../src/app/core/dates';
@@ -106,7 +106,8 @@ describe('offline day view and month list', () => {
     const header = await page.locator('app-localcalendar .day-header .line').allTextContents();
     expect(header).toEqual([
       ` ${first.YearNameInTamil}-உத்தராயணம்`,
-      ' வஸந்த-ருது -சித்திரை 1',
+      // The first day may be a change day, whose season words say so.
+      ` ${getRuthu(1, F)}-ருது -சித்திரை 1`,
       `${shown(F)} ${first.DayNameInTamil}`,
     ]);
     expect(
