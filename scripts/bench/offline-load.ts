@@ -4,13 +4,14 @@ import { chromium } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { buildServer } from '../../server/api/server';
+import { OFFLINE_DAY_FILE } from '../../src/app/core/almanac/day-ranges';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium';
 
 const ROUNDS = 5;
 
 async function main(): Promise<void> {
   const appDir = resolve('dist/app/browser');
-  if (!existsSync(resolve(appDir, 'assets/data/pilava-to-visvavasu-short.json'))) {
+  if (!existsSync(resolve(appDir, OFFLINE_DAY_FILE))) {
     console.log(
       'offline load: no production build with the offline day file; run "npm run build" first',
     );
@@ -33,10 +34,9 @@ async function main(): Promise<void> {
       times.push(
         await page.evaluate(async () => {
           const t0 = performance.now();
-          const res = await fetch(
-            `assets/data/pilava-to-visvavasu-short.json?round=${Math.random()}`,
-            { cache: 'no-store' },
-          );
+          const res = await fetch(`${OFFLINE_DAY_FILE}?round=${Math.random()}`, {
+            cache: 'no-store',
+          });
           const days: { EnglishDate: string }[] = await res.json();
           const day = days.find((d) => d.EnglishDate === '2025-01-14');
           if (!day) throw new Error('day not found');

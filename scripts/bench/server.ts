@@ -19,13 +19,14 @@ import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium';
 import { buildServer } from '../../server/api/server';
 import { Almanac } from '../../server/records/almanac';
 import { addDays, daysBetween } from '../../src/app/core/dates';
+import { OFFLINE_DAY_FILE } from '../../src/app/core/almanac/day-ranges';
 
 const SECONDS = Number(process.env['BENCH_SECONDS'] ?? 5);
 const CONNECTIONS = 100;
 const RANGE = { minDate: '1990-04-14', maxDate: '2050-04-13' };
 const DATES = Number(process.env['BENCH_DATES'] ?? 2000);
 const APP_DIR = resolve('dist/app/browser');
-const OFFLINE_FILE = '/assets/data/pilava-to-visvavasu-short.json';
+const OFFLINE_FILE = `/${OFFLINE_DAY_FILE}`;
 
 interface Figures {
   rps: number;

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { PassThrough } from 'node:stream';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { OFFLINE_DAY_FILE } from '../../src/app/core/almanac/day-ranges';
 import { Almanac } from '../records/almanac';
 import { buildServer } from './server';
 
@@ -111,7 +112,7 @@ describe('compression', () => {
   });
 
   it('compresses the real offline day file to a fraction of its size', async () => {
-    const file = 'src/assets/data/pilava-to-visvavasu-short.json';
+    const file = `src/${OFFLINE_DAY_FILE}`;
     const dirWithData = mkdtempSync(join(tmpdir(), 'almanac-app-'));
     writeFileSync(join(dirWithData, 'index.html'), '<!doctype html>');
     mkdirSync(join(dirWithData, 'assets/data'), { recursive: true });
