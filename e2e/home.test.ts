@@ -22,13 +22,13 @@ describe('home screen', () => {
     );
     expect(await page.locator('.view').count()).toBe(1);
 
-    await openPanel(page, 'விஶ்வாவசு தை மாத பஞ்சாங்கம்');
+    await openPanel(page, 'பராபவ தை மாத பஞ்சாங்கம்');
     await page.waitForFunction(() => {
       const img = document.querySelector<HTMLImageElement>('ion-accordion.accordion-expanded img');
       return !!img && img.complete && img.naturalWidth > 0;
     });
     expect(await page.locator('ion-accordion.accordion-expanded img').getAttribute('src')).toBe(
-      'assets/img/thai-26.jpg',
+      'assets/img/thai-27.jpg',
     );
     expect(await overflowing(page, 'app-home ion-content')).toEqual([]);
 

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { MUHURTHAM_LIST_FILE } from '../src/app/core/almanac/day-ranges';
 import { useBrowser } from './support/browser';
 
 interface ListRecord {
@@ -10,9 +11,7 @@ interface ListRecord {
 }
 
 const WAIT = { timeout: 20_000, interval: 100 };
-const LIST: ListRecord[] = JSON.parse(
-  readFileSync('src/assets/data/muhurthams-till-2026.json', 'utf8'),
-);
+const LIST: ListRecord[] = JSON.parse(readFileSync(`src/${MUHURTHAM_LIST_FILE}`, 'utf8'));
 
 /** Picks the option of an ion-select through its alert, by its label. */
 async function choose(page: Page, control: string, label: string): Promise<void> {

@@ -5,7 +5,8 @@ import { join, resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../server/api/server';
-import { OFFLINE_DAY_FILE } from '../src/app/core/almanac/day-ranges';
+import { OFFLINE_DAY_FILE, OFFLINE_RANGE } from '../src/app/core/almanac/day-ranges';
+import { addDays } from '../src/app/core/dates';
 import { baseURL, launchBrowser, openMenu, phonePage } from './support/browser';
 
 // The installed app without its server: after a first visit the service worker holds the shell, every screen's
@@ -109,7 +110,9 @@ describe('offline shell', () => {
   it('keeps the menu, new screens, reloads and the offline day file working with the server stopped', async () => {
     const { context, page } = await phonePage(browser, { serviceWorkers: 'allow', baseURL: base });
     const violations = await watchCsp(context);
-    await page.clock.setFixedTime(new Date('2024-05-06T06:00:00Z'));
+    // A day well inside the offline day file.
+    const inFile = addDays(OFFLINE_RANGE.first, 387);
+    await page.clock.setFixedTime(new Date(`${inFile}T06:00:00Z`));
     await page.goto('/home');
     await page.locator('app-home app-mytitle').waitFor();
     expect(await workerReady(page)).toBeGreaterThan(50);
@@ -122,11 +125,11 @@ describe('offline shell', () => {
     expect((await fetch(`${base}/home`).catch(() => undefined))?.status).toBeUndefined();
 
     await openFromMenu(page, '/localcalendar');
-    const day = DAY_FILE.find((d) => d.EnglishDate === '2024-05-06')!;
+    const day = DAY_FILE.find((d) => d.EnglishDate === inFile)!;
     await page
       .locator('app-localcalendar .day-header .line')
       .nth(2)
-      .filter({ hasText: '06 - 05 - 2024' })
+      .filter({ hasText: inFile.split('-').reverse().join(' - ') })
       .waitFor();
     expect(
       await page.locator('app-localcalendar .day-header .line').nth(2).textContent(),

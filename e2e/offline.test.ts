@@ -1,14 +1,24 @@
 import type { Page } from 'playwright-core';
 import { existsSync, readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { getRahuKala } from '../src/app/core/almanac/calendar-words';
+import { getRahuKala, getRuthu } from '../src/app/core/almanac/calendar-words';
+import { OFFLINE_DAY_FILE, OFFLINE_RANGE, OFFLINE_YEARS } from '../src/app/core/almanac/day-ranges';
+import { TAMIL_YEAR_CYCLE } from '../src/app/core/almanac/names';
+import { addDays, englishDayName } from '../src/app/core/dates';
 import { useBrowser } from './support/browser';
 
 // The offline screens against the shipped day file. Each test fixes the page's clock (only Date; timers
 // run), so what it sees never depends on the day the tests run, and picks dates in the calendar as a user.
 
-const DAY_FILE = 'src/assets/data/pilava-to-visvavasu-short.json';
-const HINT_BEFORE = 'Sorry Off-line data available from  14-04-21 to 13-04-26 only!';
+const DAY_FILE = `src/${OFFLINE_DAY_FILE}`;
+const F = OFFLINE_RANGE.first;
+const L = OFFLINE_RANGE.last;
+/** The day `n` days after the file's first day. */
+const day = (n: number) => addDays(F, n);
+const MID = day(387);
+const yy = (date: string) => `${date.slice(8, 10)}-${date.slice(5, 7)}-${date.slice(2, 4)}`;
+const HINT_BEFORE = `Sorry Off-line data available from  ${yy(F)} to ${yy(L)} only!`;
+const AFTER_FILE = `${addDays(L, 49)}T06:00:00Z`;
 const HINT_AFTER = 'Sorry for the inconvenience, data will be added on next update';
 
 interface FileDay {
@@ -72,60 +82,61 @@ describe('offline day view and month list', () => {
     page.locator('app-localcalendar .list-entry .date-line').allTextContents();
 
   it('opens on the UTC date of the current instant: at 03:00 IST that is the day before', async () => {
-    const page = await open('/localcalendar', '2024-05-05T21:30:00Z');
-    await showsDay(page, '2024-05-05');
+    const page = await open('/localcalendar', `${MID}T21:30:00Z`);
+    await showsDay(page, MID);
     expect(await hint(page).count()).toBe(0);
-    expect(await listed(page)).toEqual(between('2024-05-06', '2024-05-15').map(dateLine));
+    expect(await listed(page)).toEqual(between(day(388), day(397)).map(dateLine));
     await page.context().close();
   });
 
   it('shows the first day of the file for an earlier date, and the hint goes with a later pick', async () => {
-    const page = await open('/localcalendar', '2021-04-20T06:00:00Z');
-    await showsDay(page, '2021-04-20');
-    await pick(page, '2021-04-10');
-    await showsDay(page, '2021-04-14');
+    const page = await open('/localcalendar', `${day(6)}T06:00:00Z`);
+    await showsDay(page, day(6));
+    await pick(page, day(-4));
+    await showsDay(page, F);
     expect(await hint(page).textContent()).toBe(HINT_BEFORE);
 
-    const first = byDate.get('2021-04-14')!;
+    const first = byDate.get(F)!;
     expect([
       first.YearNameInTamil,
       first.TamilMonthNumber,
       first.TamilMonth,
       first.TamilDate,
-    ]).toEqual(['பிலவ', 1, 'சித்திரை', 1]);
+    ]).toEqual([TAMIL_YEAR_CYCLE[OFFLINE_YEARS.first], 1, 'சித்திரை', 1]);
     const header = await page.locator('app-localcalendar .day-header .line').allTextContents();
     expect(header).toEqual([
-      ' பிலவ-உத்தராயணம்',
-      ' வஸந்த-ருது -சித்திரை 1',
-      `14 - 04 - 2021 ${first.DayNameInTamil}`,
+      ` ${first.YearNameInTamil}-உத்தராயணம்`,
+      // The first day may be a change day, whose season words say so.
+      ` ${getRuthu(1, F)}-ருது -சித்திரை 1`,
+      `${shown(F)} ${first.DayNameInTamil}`,
     ]);
     expect(
       await page.locator('app-localcalendar app-day-card [data-row="8"] .value').textContent(),
-    ).toContain(getRahuKala('Wednesday'));
+    ).toContain(getRahuKala(englishDayName(F)));
     await page.locator('app-localcalendar app-sankalpam-sentence .first-of-month').waitFor();
-    expect(await listed(page)).toEqual(between('2021-04-14', '2021-04-20').map(dateLine));
+    expect(await listed(page)).toEqual(between(F, day(6)).map(dateLine));
     await page.screenshot({ path: 'test-results/localcalendar-before-file.png' });
 
-    // The calendar still shows April 2021: a month on (once it has scrolled there), then 1 May.
+    // The calendar still shows the file's first April: a month on (once it has scrolled there), then 1 May.
     await page
       .locator('app-localcalendar ion-datetime .calendar-next-prev ion-button')
       .nth(1)
       .click();
     await page
       .locator('app-localcalendar ion-datetime .calendar-month-year-toggle')
-      .filter({ hasText: 'May 2021' })
+      .filter({ hasText: `May ${F.slice(0, 4)}` })
       .waitFor();
-    await pick(page, '2021-05-01');
-    await showsDay(page, '2021-05-01');
+    await pick(page, day(17));
+    await showsDay(page, day(17));
     expect(await hint(page).count()).toBe(0);
     expect(await page.locator('app-localcalendar .first-of-month').count()).toBe(
-      byDate.get('2021-05-01')!.TamilDate == 1 ? 1 : 0,
+      byDate.get(day(17))!.TamilDate == 1 ? 1 : 0,
     );
     await page.context().close();
   });
 
   it('after the file\'s last day opens on the "next update" hint; near the end the list runs short', async () => {
-    const page = await open('/localcalendar', '2026-06-01T06:00:00Z');
+    const page = await open('/localcalendar', AFTER_FILE);
     await hint(page).filter({ hasText: HINT_AFTER }).waitFor();
     await page.locator('ion-loading').waitFor({ state: 'detached' });
     expect(await listed(page)).toEqual([]);
@@ -135,14 +146,14 @@ describe('offline day view and month list', () => {
       ' ',
     ]);
 
-    // The calendar stops at its last day, 13 April 2026.
-    await pick(page, '2026-04-05');
-    await showsDay(page, '2026-04-05');
+    // The calendar stops at the file's last day.
+    await pick(page, addDays(L, -8));
+    await showsDay(page, addDays(L, -8));
     expect(await hint(page).count()).toBe(0);
-    expect(await listed(page)).toEqual(between('2026-04-06', '2026-04-13').map(dateLine));
+    expect(await listed(page)).toEqual(between(addDays(L, -7), L).map(dateLine));
     await page.screenshot({ path: 'test-results/localcalendar.png' });
-    await pick(page, '2026-04-13');
-    await showsDay(page, '2026-04-13');
+    await pick(page, L);
+    await showsDay(page, L);
     expect(await listed(page)).toEqual([]);
     expect(await page.locator('app-localcalendar .list-heading').textContent()).toBe(
       'வரும் 10 நாட்களுக்கான தினவிசேஷம்',
@@ -151,27 +162,26 @@ describe('offline day view and month list', () => {
   });
 
   it('lists the days of the pressed month of that year only, one box a day', async () => {
-    const page = await open('/monthly', '2026-06-01T06:00:00Z');
-    const group = page
-      .locator('app-monthly .year-group')
-      .filter({ has: page.locator('.year-heading', { hasText: 'குரோதி' }) });
+    const page = await open('/monthly', AFTER_FILE);
+    // The second group: the year before the release year, the file's first.
+    const group = page.locator('app-monthly .year-group').nth(1);
     await group.locator('ion-button').filter({ hasText: 'சித்தி' }).click();
     await page.locator('app-monthly app-day-card').first().waitFor();
     await page.locator('ion-loading').waitFor({ state: 'detached' });
 
-    const chithirai = between('2024-04-14', '2024-05-16').filter((d) => d.TamilMonthNumber === 1);
-    expect(chithirai[0].EnglishDate).toBe('2024-04-14');
+    const chithirai = between(F, day(32)).filter((d) => d.TamilMonthNumber === 1);
+    expect(chithirai[0].EnglishDate).toBe(F);
     expect(await page.locator('app-monthly app-day-card .date-line').allTextContents()).toEqual(
       chithirai.map(dateLine),
     );
     const header = await page.locator('app-monthly .month-header .line').allTextContents();
-    expect(header[2]).toBe(`${byDate.get('2024-04-14')!.TamilMonth} மாத பஞ்சாங்கக் குறிப்புகள் `);
+    expect(header[2]).toBe(`${byDate.get(F)!.TamilMonth} மாத பஞ்சாங்கக் குறிப்புகள் `);
     await page.screenshot({ path: 'test-results/monthly.png' });
     await page.context().close();
   });
 
   it('lists each of the 24 months from its first day in the file to its last', async () => {
-    const page = await open('/monthly', '2026-06-01T06:00:00Z');
+    const page = await open('/monthly', AFTER_FILE);
     const buttons = page.locator('app-monthly ion-button.month-button');
     expect(await buttons.count()).toBe(24);
     for (let i = 0; i < 24; i++) {

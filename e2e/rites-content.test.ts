@@ -22,7 +22,7 @@ describe('impurity and punya-kala pages', () => {
   }
 
   it.each([
-    ['/theetu', 'தீட்டு விஷயங்கள்', 'தீட்டில் வேறு தீட்டு சோ்ந்தால்?'],
+    ['/theetu', 'தீட்டு விஷயங்கள்', 'தீட்டில் வேறு தீட்டு சேர்ந்தால்?'],
     ['/thithi-nirnaya-rules', 'ச்ராத்த திதிகள் விளக்கம்', 'ஆக மொத்தம்'],
   ])('%s shows its heading and its whole text without the server', async (route, heading, last) => {
     const { page, serverAsks } = await open(route);

@@ -1,3 +1,4 @@
+import { RELEASE_THARPANA_DAYS } from '../src/app/core/almanac/tharpana-days.data';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/browser';
@@ -100,22 +101,23 @@ describe('sankalpam screens', () => {
     await page.goto('/sankalpam');
     const rows = page.locator('app-sankalpam .tharpana-row');
     await rows.first().waitFor();
-    expect(await rows.count()).toBe(117);
+    expect(await rows.count()).toBe(RELEASE_THARPANA_DAYS.length);
     // Nothing is asked for before the first tap.
     const asked: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/v1/getPanchangamDetails')) asked.push(r.url());
     });
     const request = page.waitForRequest((r) => r.url().includes('/v1/getPanchangamDetails'));
+    const dvapara = RELEASE_THARPANA_DAYS.find((r) => r.label === 'துவாபர யுகாதி')!;
     await rows.filter({ hasText: 'துவாபர யுகாதி' }).click();
     const query = new URL((await request).url()).searchParams;
     expect([...query]).toEqual([
-      ['date', '2025-09-19'],
+      ['date', dvapara.date],
       ['time', '12pm'],
     ]);
     expect(asked).toHaveLength(1);
     expect((await page.locator('app-sankalpam .audio-heading').textContent())?.trim()).toBe(
-      '19 - 09 - 2025 ஸங்கல்பம் ஒலி வடிவில்',
+      `${dvapara.date.split('-').reverse().join(' - ')} ஸங்கல்பம் ஒலி வடிவில்`,
     );
     await overlayGone(page);
     expect(await overflowing(page, 'app-sankalpam')).toEqual([]);
@@ -127,20 +129,21 @@ describe('sankalpam screens', () => {
     await page.goto('/sankalpam');
     await page.locator('app-sankalpam .tharpana-row').first().waitFor();
     const answer = page.waitForResponse((r) => r.url().includes('/v1/getPanchangamDetails'));
-    await page.locator('app-sankalpam .tharpana-row', { hasText: '08-02-25' }).click();
+    const first = RELEASE_THARPANA_DAYS[0];
+    await page.locator('app-sankalpam .tharpana-row', { hasText: first.shownDate }).first().click();
     const response = await answer;
     expect(response.status()).toBe(200);
     const day = ((await response.json()) as { samthithi: string; SankalpamAudioUrl: string }[])[0];
     await overlayGone(page);
     expect((await page.locator('app-sankalpam .heading-band').textContent())?.trim()).toBe(
-      '08 - 02 - 2025 - ஸங்கல்பம்',
+      `${first.date.split('-').reverse().join(' - ')} - ஸங்கல்பம்`,
     );
     const sentence = (await page.locator('app-sankalpam .sentence').textContent()) ?? '';
     expect(
       sentence.endsWith(` ஏவங்குண விசேஷண விசிஷ்டாயாம் அஸ்யாம் ${day.samthithi} புண்ய திதௌ .......`),
     ).toBe(true);
     expect((await page.locator('app-sankalpam .date-line').textContent())?.trim()).toMatch(
-      /^08\/02\/2025- \S+-\d+- \S+$/,
+      new RegExp(`^${first.date.split('-').reverse().join('/')}- \\S+-\\d+- \\S+$`),
     );
     if (!day.SankalpamAudioUrl)
       expect(await page.locator('app-sankalpam .day-audio .audio-unavailable').textContent()).toBe(

@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { OFFLINE_DAY_FILE } from '../src/app/core/almanac/day-ranges';
+import { OFFLINE_DAY_FILE, OFFLINE_RANGE, OFFLINE_YEARS } from '../src/app/core/almanac/day-ranges';
+import { TAMIL_YEAR_CYCLE } from '../src/app/core/almanac/names';
+import { addDays } from '../src/app/core/dates';
 import { SHRADDHA_MONTH_KEYS } from '../src/app/core/almanac/shraddha-thithi';
 import { useBrowser } from './support/browser';
 
@@ -87,38 +89,39 @@ describe('shraddha dates', () => {
       TamilMonth: string;
       TamilDate: number;
     }[] = JSON.parse(readFileSync(DAY_FILE, 'utf8'));
-    const day = days.find((d) => d.EnglishDate === '2024-01-01')!;
-    const page = await open('/oonams', '2024-01-10T06:00:00Z');
+    // A day well inside the offline file of this and the next few release years.
+    const day = days.find((d) => d.EnglishDate === '2028-01-01')!;
+    const page = await open('/oonams', '2028-01-10T06:00:00Z');
     await page
       .locator(
-        'app-oonams ion-datetime .calendar-day[data-year="2024"][data-month="1"][data-day="1"]',
+        'app-oonams ion-datetime .calendar-day[data-year="2028"][data-month="1"][data-day="1"]',
       )
       .click();
     await page
       .locator('app-oonams .day-line .line')
       .first()
-      .filter({ hasText: '01-01-2024' })
+      .filter({ hasText: '01-01-2028' })
       .waitFor();
     await page.locator('ion-loading').waitFor({ state: 'detached' });
     expect(await page.locator('app-oonams .day-line .line').first().textContent()).toBe(
-      ` ${day.YearNameInTamil} - ${day.TamilMonth} - ${day.TamilDate} (01-01-2024) `,
+      ` ${day.YearNameInTamil} - ${day.TamilMonth} - ${day.TamilDate} (01-01-2028) `,
     );
     const cells = await page
       .locator('app-oonams .window-grid .row:not(.header) span')
       .allTextContents();
     expect(cells).toEqual([
       '27 ஊனம்',
-      '28 - 01 - 2024 - Sunday',
-      '29 - 01 - 2024 - Monday',
+      '28 - 01 - 2028 - Friday',
+      '29 - 01 - 2028 - Saturday',
       '45 ஊனம்',
-      '10 - 02 - 2024 - Saturday',
-      '14 - 02 - 2024 - Wednesday',
+      '10 - 02 - 2028 - Thursday',
+      '14 - 02 - 2028 - Monday',
       '6ம் மாத ஊனம்',
-      '19 - 06 - 2024 - Wednesday',
-      '28 - 06 - 2024 - Friday',
+      '19 - 06 - 2028 - Monday',
+      '28 - 06 - 2028 - Wednesday',
       'ஊன ஆப்திகம்',
-      '06 - 12 - 2024 - Friday',
-      '20 - 12 - 2024 - Friday',
+      '06 - 12 - 2028 - Wednesday',
+      '20 - 12 - 2028 - Wednesday',
     ]);
     await page.screenshot({ path: 'test-results/oonams.png' });
     await page.locator('app-oonams app-shradhdha-thithi-lookup').scrollIntoViewIfNeeded();
@@ -133,20 +136,21 @@ describe('shraddha dates', () => {
       ThithiDuration: number;
     }[] = JSON.parse(readFileSync(DAY_FILE, 'utf8'));
     const day = days[0];
-    expect(day.EnglishDate).toBe('2021-04-14');
-    const page = await open('/oonams', '2021-04-20T06:00:00Z');
+    expect(day.EnglishDate).toBe(OFFLINE_RANGE.first);
+    const [y, m, d] = day.EnglishDate.split('-');
+    const page = await open('/oonams', `${addDays(day.EnglishDate, 6)}T06:00:00Z`);
     await page
       .locator(
-        'app-oonams ion-datetime .calendar-day[data-year="2021"][data-month="4"][data-day="14"]',
+        `app-oonams ion-datetime .calendar-day[data-year="${Number(y)}"][data-month="${Number(m)}"][data-day="${Number(d)}"]`,
       )
       .click();
     await page
       .locator('app-oonams .day-line .line')
       .first()
-      .filter({ hasText: '14-04-2021' })
+      .filter({ hasText: `${d}-${m}-${y}` })
       .waitFor();
     expect(await page.locator('app-oonams .day-line .line').allTextContents()).toEqual([
-      ' பிலவ - சித்திரை - 1 (14-04-2021) ',
+      ` ${TAMIL_YEAR_CYCLE[OFFLINE_YEARS.first]} - சித்திரை - 1 (${d}-${m}-${y}) `,
       ` ${day.PakshamNameInTamil}-${day.ThithiNameInTamil} (${day.ThithiDuration.toFixed(2).padStart(5, '0')})IST\u00a0 வரை`,
     ]);
   });

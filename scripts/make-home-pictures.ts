@@ -1,20 +1,29 @@
 // Draws the home screen's pictures with the headless Chromium of the browser tests and writes them into
 // src/assets: the fifteen monthly almanac pages from the server's day records, the year banner, the hand and
-// the donation picture, and the flower divider. Run it again whenever the day records change.
+// the donation picture, and the flower divider; and it writes the year view's content (current-year.data.ts). The
+// Tamil year is the release year unless a place in the sixty-year cycle is given:
+// `npm run make-home-pictures -- 41`. Run it again whenever the day records change.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { Almanac } from '../server/records/almanac';
-import { DRAWINGS, FLOWER_DIVIDER_PATH, FLOWER_DIVIDER_SVG } from './home-pictures/drawings';
+import { RELEASE_TAMIL_YEAR } from '../src/app/core/almanac/day-ranges';
+import { drawings, FLOWER_DIVIDER_PATH, FLOWER_DIVIDER_SVG } from './home-pictures/drawings';
 import {
   DRAWN_PAGES_PATH,
-  MONTH_PICTURES,
   monthDays,
   monthPageHtml,
   pageFingerprint,
 } from './home-pictures/month-page';
+import {
+  monthPictures,
+  YEAR_VIEW_PATH,
+  yearStartOf,
+  yearView,
+  yearViewModule,
+} from './home-pictures/year-view';
 
 const IMG_DIR = 'src/assets/img';
 
@@ -34,7 +43,21 @@ function tamilFontCss(): string {
     .join('\n');
 }
 
+/** The Tamil year asked for on the command line, as its place 1-60 in the cycle. */
+function yearArgument(): number {
+  const given = process.argv[2];
+  if (given === undefined) return RELEASE_TAMIL_YEAR;
+  const place = Number(given);
+  if (!Number.isInteger(place) || place < 1 || place > 60)
+    throw new Error(`The Tamil year is its place in the sixty-year cycle, 1 to 60, not "${given}"`);
+  return place;
+}
+
 async function main(): Promise<void> {
+  const place = yearArgument();
+  const view = yearView(place);
+  writeFileSync(YEAR_VIEW_PATH, yearViewModule(place, view));
+  console.log(YEAR_VIEW_PATH);
   const fontCss = tamilFontCss();
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -49,7 +72,7 @@ async function main(): Promise<void> {
     const almanac = new Almanac();
     mkdirSync(IMG_DIR, { recursive: true });
     const drawn: Record<string, string> = {};
-    for (const picture of MONTH_PICTURES) {
+    for (const picture of monthPictures(yearStartOf(place))) {
       const days = monthDays(picture, almanac);
       drawn[picture.file] = pageFingerprint(days);
       await months.setContent(monthPageHtml(days, fontCss), { waitUntil: 'load' });
@@ -60,7 +83,7 @@ async function main(): Promise<void> {
     }
     writeFileSync(DRAWN_PAGES_PATH, JSON.stringify(drawn, null, 2) + '\n');
 
-    for (const drawing of DRAWINGS) {
+    for (const drawing of drawings(view.banner)) {
       const page = await browser.newPage({
         viewport: { width: drawing.width, height: drawing.height },
       });

@@ -2,8 +2,8 @@ import { Generator } from '@angular/service-worker/config';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { OFFLINE_DAY_FILE } from '../src/app/core/almanac/day-ranges';
-import { MUHURTHAM_LIST_FILE } from '../src/app/core/almanac/muhurtham-record';
+import * as dayRanges from '../src/app/core/almanac/day-ranges';
+import { MUHURTHAM_LIST_FILE, OFFLINE_DAY_FILE } from '../src/app/core/almanac/day-ranges';
 
 // The service worker's groups over the files shipped under assets/: which it fetches at install (prefetch) and
 // which only once a screen has read them (lazy).
@@ -33,7 +33,18 @@ async function groups(): Promise<Map<string, string[]>> {
   return byMode;
 }
 
-/** Every source text of the app that may name a shipped file. */
+/** Every text found in a value, its lists and objects. */
+function texts(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  if (Array.isArray(value)) return value.flatMap(texts);
+  if (value && typeof value === 'object') return Object.values(value).flatMap(texts);
+  return [];
+}
+
+/**
+ * Every source text of the app that may name a shipped file, with the names the year-bound files are given in
+ * code (`core/almanac/day-ranges.ts` builds them from the year).
+ */
 const appSources = (): string =>
   [
     ...filesUnder('src/app').filter((f) => /\.(ts|html|scss)$/.test(f) && !f.endsWith('.test.ts')),
@@ -41,6 +52,7 @@ const appSources = (): string =>
     'src/manifest.webmanifest',
   ]
     .map((f) => readFileSync(f, 'utf8'))
+    .concat(texts(Object.values(dayRanges)))
     .join('\n');
 
 describe('service worker groups', () => {

@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,6 +18,7 @@ describe('server settings', () => {
       appDir,
       logLevel: 'warn',
       maxConnections: 1000,
+      maxConnectionsPerClient: 50,
     });
     expect(readConfig({ APP_DIR: appDir, PORT: '18104', LOG_LEVEL: 'info' })).toMatchObject({
       port: 18104,
@@ -51,11 +53,39 @@ describe('server settings', () => {
     expect(() => readConfig({ APP_DIR: appDir, MAX_CONNECTIONS: '5' })).toThrow(
       /^MAX_CONNECTIONS must be/,
     );
+    for (const value of ['0', '-1', 'ten', '1e3'])
+      expect(() => readConfig({ APP_DIR: appDir, MAX_CONNECTIONS_PER_CLIENT: value })).toThrow(
+        /^MAX_CONNECTIONS_PER_CLIENT must be a whole number from 1 to 100000/,
+      );
+    expect(
+      readConfig({ APP_DIR: appDir, MAX_CONNECTIONS_PER_CLIENT: '400' }).maxConnectionsPerClient,
+    ).toBe(400);
   });
+
+  it.each([
+    ['0.0.0.0', '0.0.0.0'],
+    ['::', '::'],
+    ['[::1]', '::1'],
+    ['localhost', 'localhost'],
+    ['almanac-1.example.org', 'almanac-1.example.org'],
+  ])('takes HOST=%j', (host, taken) => {
+    expect(readConfig({ APP_DIR: appDir, HOST: host }).host).toBe(taken);
+  });
+
+  it.each(['bad host', 'http://localhost', '-almanac', 'a..b', '127.0.0.1:8100', 'host_name'])(
+    'refuses HOST=%j',
+    (host) => {
+      expect(() => readConfig({ APP_DIR: appDir, HOST: host })).toThrow(
+        /^HOST must be an IP address or a host name/,
+      );
+    },
+  );
 
   it.each([
     [{ PORT: ' 18104 ', APP_DIR: appDir }, /PORT must be/],
     [{ PORT: '18199', APP_DIR: emptyDir }, /APP_DIR must be/],
+    [{ PORT: '18199', APP_DIR: appDir, HOST: 'bad host' }, /^HOST must be/],
+    [{ PORT: '18199', APP_DIR: appDir, HOST: '192.0.2.1' }, /^HOST 192\.0\.2\.1 is no address/],
   ])('the server exits 1 with the message naming the setting (%j)', (env, message) => {
     const run = spawnSync(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
       env: { ...process.env, ...env },
@@ -66,4 +96,23 @@ describe('server settings', () => {
     expect(run.stderr.trim()).toMatch(message);
     expect(run.stdout).not.toMatch(/Almanac server and app/);
   });
+});
+
+it('the server exits 1 naming PORT when the port is already in use', async () => {
+  const holder = createServer();
+  await new Promise<void>((r) => holder.listen(0, '127.0.0.1', r));
+  const port = (holder.address() as { port: number }).port;
+  try {
+    const run = spawnSync(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+      env: { ...process.env, PORT: String(port), APP_DIR: appDir, HOST: '127.0.0.1' },
+      encoding: 'utf8',
+      timeout: 60_000,
+    });
+    expect(run.status).toBe(1);
+    expect(run.stderr.trim()).toBe(
+      `PORT ${port} is already in use on 127.0.0.1; stop the other server or choose another PORT.`,
+    );
+  } finally {
+    holder.close();
+  }
 });

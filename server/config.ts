@@ -1,4 +1,5 @@
 import { existsSync, statSync } from 'node:fs';
+import { isIP } from 'node:net';
 import { join, resolve } from 'node:path';
 
 export const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
@@ -14,6 +15,8 @@ export interface ServerConfig {
   logLevel: LogLevel;
   /** Open connections beyond this are refused at once, so slow clients cannot use up the file descriptors. */
   maxConnections: number;
+  /** Open connections of one client address beyond this are refused at once, so one client cannot take them all. */
+  maxConnectionsPerClient: number;
 }
 
 /** A setting the server cannot start with; its message names the setting. */
@@ -37,9 +40,51 @@ function plainInteger(
   return n;
 }
 
+/** A host name as DNS writes it: dot-separated labels of letters, digits and inner hyphens. */
+const HOST_NAME =
+  /^(?=.{1,253}$)[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)*$/i;
+
+function readHost(env: NodeJS.ProcessEnv): string {
+  const host = env['HOST'] || '127.0.0.1';
+  const bare = host.startsWith('[') && host.endsWith(']') ? host.slice(1, -1) : host;
+  if (isIP(bare) === 0 && !HOST_NAME.test(host))
+    throw new SettingError(
+      'HOST must be an IP address or a host name of this machine (127.0.0.1, 0.0.0.0, ::, localhost).',
+    );
+  return bare;
+}
+
+/**
+ * The setting a failure to listen comes from, as a message naming it: a port already taken or not open to this
+ * user, a host that is no address of this machine. Other failures are returned as they are.
+ */
+export function listenError(err: unknown, config: Pick<ServerConfig, 'port' | 'host'>): unknown {
+  switch ((err as NodeJS.ErrnoException | undefined)?.code) {
+    case 'EADDRINUSE':
+      return new SettingError(
+        `PORT ${config.port} is already in use on ${config.host}; stop the other server or choose another PORT.`,
+      );
+    case 'EACCES':
+      return new SettingError(
+        `PORT ${config.port} may not be opened by this user; choose a PORT from 1024 up.`,
+      );
+    case 'EADDRNOTAVAIL':
+    case 'ENOTFOUND':
+    case 'EAI_AGAIN':
+    case 'EAI_FAIL':
+      return new SettingError(
+        `HOST ${config.host} is no address of this machine; use 127.0.0.1, 0.0.0.0 or an address it has.`,
+      );
+    default:
+      return err;
+  }
+}
+
 export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const port = plainInteger(env, 'PORT', 8100, 1, 65535);
   const maxConnections = plainInteger(env, 'MAX_CONNECTIONS', 1000, 10, 100000);
+  const maxConnectionsPerClient = plainInteger(env, 'MAX_CONNECTIONS_PER_CLIENT', 50, 1, 100000);
+  const host = readHost(env);
 
   const appDir = resolve(env['APP_DIR'] || 'dist/app/browser');
   const index = join(appDir, 'index.html');
@@ -53,5 +98,5 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   if (!LOG_LEVELS.includes(logLevel))
     throw new SettingError(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}.`);
 
-  return { port, host: env['HOST'] || '127.0.0.1', appDir, logLevel, maxConnections };
+  return { port, host, appDir, logLevel, maxConnections, maxConnectionsPerClient };
 }

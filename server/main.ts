@@ -1,5 +1,5 @@
 import { buildServer } from './api/server';
-import { readConfig, SettingError } from './config';
+import { listenError, readConfig, SettingError } from './config';
 import { Almanac, readRange } from './records/almanac';
 
 async function main(): Promise<void> {
@@ -14,6 +14,7 @@ async function main(): Promise<void> {
     almanac,
     logger: config.logLevel,
     maxConnections: config.maxConnections,
+    maxConnectionsPerClient: config.maxConnectionsPerClient,
   });
   app.log.info({ days: warmed.days, ms: Math.round(warmed.ms) }, 'current Tamil year computed');
   app.log.info(
@@ -25,7 +26,9 @@ async function main(): Promise<void> {
   void app.staticCompressed.then(() =>
     app.log.info({ ms: Math.round(performance.now() - t0) }, 'built app compressed'),
   );
-  const address = await app.listen({ port: config.port, host: config.host });
+  const address = await app.listen({ port: config.port, host: config.host }).catch((err) => {
+    throw listenError(err, config);
+  });
   console.log(`Almanac server and app: ${address.replace('127.0.0.1', 'localhost')}`);
   const stop = () => void app.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -17,7 +17,9 @@ export default async function setup(project: TestProject): Promise<() => Promise
       'No production build in dist/app/browser: run "npm run build" before the browser tests.',
     );
   }
-  const app = await buildServer({ appDir });
+  // Every browser of the parallel test files connects from the one loopback address, so the per-client limit
+  // that keeps one client from taking the server is lifted to the server's total here.
+  const app = await buildServer({ appDir, maxConnectionsPerClient: 1000 });
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
   project.provide('baseURL', address);
   return async () => {

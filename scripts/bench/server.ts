@@ -1,7 +1,8 @@
 // Almanac server benchmark, side by side in one run:
 // - the day endpoint against the same JSON sent by a plain Node static file server (and from memory, the least an
 //   HTTP server can do), with random dates over a wide range (1990-04-14 to 2050-04-13) at 100 connections:
-//   requests per second and p99 latency;
+//   requests per second and p99 latency; once plain and once asking for brotli, which the static server answers
+//   with copies compressed beforehand at the best quality, as a static server with precompressed files does;
 // - the star search and the all days of a Tamil month over that range;
 // - the offline day file's bytes on the wire, plain, gzip and brotli;
 // - the first load of /home and the repeat load, which the service worker answers (needs the production build).
@@ -12,12 +13,13 @@ import { createServer, get, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { brotliCompressSync, constants as zlib } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium';
 import { buildServer } from '../../server/api/server';
 import { Almanac } from '../../server/records/almanac';
-import { OFFLINE_DAY_FILE } from '../../src/app/core/almanac/day-ranges';
 import { addDays, daysBetween } from '../../src/app/core/dates';
+import { OFFLINE_DAY_FILE } from '../../src/app/core/almanac/day-ranges';
 
 const SECONDS = Number(process.env['BENCH_SECONDS'] ?? 5);
 const CONNECTIONS = 100;
@@ -42,8 +44,15 @@ function randomDates(): string[] {
   });
 }
 
+/** What a load asks for: "br" as a browser does, or nothing (a plain answer). */
+type Encoding = 'br' | 'identity';
+
 /** Loads a server from a process of its own, so the load generator never takes the server's event loop. */
-async function load(base: string, paths: string[]): Promise<Figures> {
+async function load(
+  base: string,
+  paths: string[],
+  encoding: Encoding = 'identity',
+): Promise<Figures> {
   const code = `
     const autocannon = require('autocannon');
     const job = JSON.parse(require('node:fs').readFileSync(0, 'utf8'));
@@ -52,6 +61,7 @@ async function load(base: string, paths: string[]): Promise<Figures> {
       url: job.base,
       connections: job.connections,
       duration: job.seconds,
+      headers: { 'accept-encoding': job.encoding },
       requests: [{ setupRequest: (req) => ({ ...req, path: job.paths[i++ % job.paths.length] }) }],
     }).then((r) => console.log(JSON.stringify({ rps: r.requests.average, p99: r.latency.p99, errors: r.errors + r.non2xx })));
   `;
@@ -67,7 +77,9 @@ async function load(base: string, paths: string[]): Promise<Figures> {
           ? resolve(JSON.parse(out) as Figures)
           : reject(new Error(`load run failed (${status})`)),
       );
-      child.stdin.end(JSON.stringify({ base, paths, offset, connections, seconds: SECONDS }));
+      child.stdin.end(
+        JSON.stringify({ base, paths, offset, connections, seconds: SECONDS, encoding }),
+      );
     });
   const parts = await Promise.all(
     [0, 1, 2].map((k) =>
@@ -88,13 +100,14 @@ function best(runs: Figures[]): Figures {
 
 /** Answers `/...?date=YYYY-MM-DD...` with `body(date)`, as a plain Node HTTP server does. */
 async function plainServer(
-  answer: (date: string, res: ServerResponse) => void,
+  answer: (date: string, res: ServerResponse, brotli: boolean) => void,
 ): Promise<{ server: Server; base: string }> {
   const server = createServer((req, res) => {
     const url = req.url ?? '';
     const at = url.indexOf('date=');
+    const brotli = /\bbr\b/.test(req.headers['accept-encoding'] ?? '');
     if (at < 0) res.writeHead(404).end();
-    else answer(url.slice(at + 5, at + 15), res);
+    else answer(url.slice(at + 5, at + 15), res, brotli);
   });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
   return { server, base: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
@@ -114,16 +127,21 @@ function fromMemory(answers: Map<string, Buffer>) {
   };
 }
 
-/** The same day JSON as files on disk, as a plain static file server sends them (stat, then a read stream). */
+/**
+ * The same day JSON as files on disk, as a plain static file server sends them (stat, then a read stream); a client
+ * that takes brotli gets the file's `.br` copy, made beforehand.
+ */
 function fromFiles(dir: string) {
-  return (date: string, res: ServerResponse) => {
-    const file = join(dir, `${date}.json`);
+  return (date: string, res: ServerResponse, brotli: boolean) => {
+    const file = join(dir, brotli ? `${date}.json.br` : `${date}.json`);
     stat(file, (err, st) => {
       if (err || !st.isFile()) return void res.writeHead(404).end();
       res.writeHead(200, {
         'content-type': 'application/json; charset=utf-8',
         'content-length': st.size,
         'last-modified': st.mtime.toUTCString(),
+        vary: 'Accept-Encoding',
+        ...(brotli ? { 'content-encoding': 'br' } : {}),
       });
       createReadStream(file).pipe(res);
     });
@@ -210,20 +228,32 @@ async function main(): Promise<void> {
   const dayPaths = dates.map((d) => `/v1/getPanchangamDetails?date=${d}&time=12pm`);
 
   const dir = mkdtempSync(join(tmpdir(), 'almanac-bench-'));
-  for (const [date, body] of answers) writeFileSync(join(dir, `${date}.json`), body);
+  for (const [date, body] of answers) {
+    writeFileSync(join(dir, `${date}.json`), body);
+    const br = brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } });
+    writeFileSync(join(dir, `${date}.json.br`), br);
+  }
   const memory = await plainServer(fromMemory(answers));
   const files = await plainServer(fromFiles(dir));
-  const app = await buildServer({ appDir: APP_DIR, almanac });
+  // the load comes from one address, with more connections than one client may hold
+  const app = await buildServer({ appDir: APP_DIR, almanac, maxConnectionsPerClient: 1000 });
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
 
-  // alternate the three, twice, so a busy machine weighs on each alike; the best round of each counts
-  const runs: Figures[][] = [[], [], []];
-  for (let round = 0; round < 2; round++) {
-    runs[0].push(await load(memory.base, dayPaths));
-    runs[1].push(await load(files.base, dayPaths));
-    runs[2].push(await load(base, dayPaths));
-  }
-  const [memoryFigures, fileFigures, dayFigures] = runs.map(best);
+  // alternate the loads, twice, so a busy machine weighs on each alike; the best round of each counts. The day
+  // endpoint's first brotli round meets every day uncompressed, as a server does on the first request of a day.
+  const loads: [string, Encoding][] = [
+    [memory.base, 'identity'],
+    [files.base, 'identity'],
+    [base, 'identity'],
+    [files.base, 'br'],
+    [base, 'br'],
+  ];
+  const runs: Figures[][] = loads.map(() => []);
+  for (let round = 0; round < 2; round++)
+    for (const [k, [url, encoding]] of loads.entries())
+      runs[k].push(await load(url, dayPaths, encoding));
+  const coldBrotli = runs[4][0];
+  const [memoryFigures, fileFigures, dayFigures, fileBrFigures, dayBrFigures] = runs.map(best);
   // star search: every year of the cycle, month and star
   const starPaths = Array.from({ length: 997 }, (_, i) => {
     const n = (i * 7919) % (60 * 12 * 27);
@@ -258,6 +288,15 @@ async function main(): Promise<void> {
       `   ${(dayFigures.rps / fileFigures.rps).toFixed(2)} x static files, ${(dayFigures.rps / memoryFigures.rps).toFixed(2)} x memory`,
     ),
   );
+  console.log(row('plain Node static server, .br files', fileBrFigures));
+  console.log(
+    row(
+      'day endpoint, random dates, brotli',
+      dayBrFigures,
+      `   ${(dayBrFigures.rps / fileBrFigures.rps).toFixed(2)} x static .br files`,
+    ),
+  );
+  console.log(row('  its first round (days compressed)', coldBrotli));
   console.log(row('star search, random queries', starFigures));
   console.log(row('all days of a Tamil month', monthFigures));
 

@@ -3,7 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { lagnaAt } from '../../server/engine';
 import { SHORT_SIGN_NAMES } from '../../src/app/core/almanac/graha-saram';
 import { engineDay } from '../../server/records/engine-days';
-import { MUHURTHAM_LIST_STAR_FORMS } from '../../server/records/muhurtham-list';
+import { MUHURTHAM_LIST_STAR_FORMS, MUHURTHAM_SPAN } from '../../server/records/muhurtham-list';
+import {
+  RELEASE_TAMIL_YEAR,
+  tamilYearSpan,
+  tamilYearStart,
+} from '../../src/app/core/almanac/day-ranges';
 import { MUHURTHAM_FILES, muhurthamFile, muhurthamRows } from './muhurtham-lists';
 
 const KEYS = [
@@ -36,7 +41,20 @@ describe('muhurtham lists', () => {
     expect(MUHURTHAM_LIST_STAR_FORMS).toEqual({ 22: 'திஓண' });
   });
 
-  it('regenerates the three committed files byte for byte, the older ones as the first part of the list', () => {
+  it('covers the Tamil years from 36 to the year after the release year, and is named for its last year', () => {
+    expect(MUHURTHAM_SPAN).toEqual({
+      from: tamilYearSpan(36).first,
+      to: tamilYearSpan(RELEASE_TAMIL_YEAR + 1).last,
+    });
+    expect(MUHURTHAM_FILES[0].path).toBe(
+      `src/assets/data/muhurthams-till-${tamilYearStart(RELEASE_TAMIL_YEAR + 2)}.json`,
+    );
+    expect(new Set(rows.map((r) => r.YearNumber))).toEqual(
+      new Set(Array.from({ length: RELEASE_TAMIL_YEAR - 34 }, (_, i) => 36 + i)),
+    );
+  });
+
+  it('regenerates the committed files byte for byte, the older ones as the first part of the list', () => {
     for (const { path, to } of MUHURTHAM_FILES) {
       const part = rows.filter((r) => isoOf(r.EngDate) <= to);
       expect(muhurthamFile(part) === readFileSync(path, 'utf8'), path).toBe(true);
@@ -52,7 +70,7 @@ describe('muhurtham lists', () => {
       Lagnam: 'ரிஷப',
       Suitable: 3,
     });
-    const spans = [36, 37, 38, 39, 40].map((y) => {
+    const spans = [36, 37, 38, 39, 40, 41].map((y) => {
       const year = rows.filter((r) => r.YearNumber === y);
       return [y, year[0].EngDate, year.at(-1)!.EngDate];
     });
@@ -61,8 +79,11 @@ describe('muhurtham lists', () => {
       [37, '16.04.23', '05.04.24'],
       [38, '15.04.24', '11.04.25'],
       [39, '16.04.25', '12.04.26'],
-      [40, '20.04.26', '13.12.26'],
+      [40, '20.04.26', '12.04.27'],
+      [41, '18.04.27', '06.04.28'],
     ]);
+    // The older list of the same name ended on 13 December 2026.
+    expect(rows.filter((r) => isoOf(r.EngDate) <= '2026-12-13').at(-1)!.EngDate).toBe('13.12.26');
     expect(rows.map((r) => r.YearNumber)).toEqual(
       [...rows.map((r) => r.YearNumber)].sort((a, b) => a - b),
     );

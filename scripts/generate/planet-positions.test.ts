@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { addDays } from '../../src/app/core/dates';
+import { SERVER_DEFAULT_RANGE } from '../../src/app/core/almanac/day-ranges';
+import { addDays, daysBetween } from '../../src/app/core/dates';
 import {
   GRAHA_SARAM_KEYS,
   SHORT_SIGN_NAMES,
@@ -22,9 +23,9 @@ describe('planet-position table', () => {
   });
 
   it('holds one row per day, without gaps, every field filled in file order', () => {
-    expect(rows).toHaveLength(1461);
     expect(rows[0].EnglishDate).toBe('2022-04-14');
-    expect(rows.at(-1)!.EnglishDate).toBe('2026-04-13');
+    expect(rows.at(-1)!.EnglishDate).toBe(SERVER_DEFAULT_RANGE.maxDate);
+    expect(rows).toHaveLength(daysBetween('2022-04-14', SERVER_DEFAULT_RANGE.maxDate)! + 1);
     const star = new RegExp(`^(${SHORT_STAR_NAMES.slice(1).join('|')})-[1-4]$`);
     const signs = SHORT_SIGN_NAMES.slice(1);
     rows.forEach((row, i) => {

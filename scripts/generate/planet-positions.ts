@@ -4,10 +4,15 @@
 
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { PLANET_POSITION_RANGE as PLANET_POSITION_DAYS } from '../../src/app/core/almanac/day-ranges';
 import type { GrahaSaramEntry } from '../../src/app/core/almanac/graha-saram';
 import { planetPositionRows } from '../../server/records/planet-positions';
 
-export const PLANET_POSITION_RANGE = { from: '2022-04-14', to: '2026-04-13' } as const;
+/** From the table's first day to the end of the server's default range. */
+export const PLANET_POSITION_RANGE = {
+  from: PLANET_POSITION_DAYS.first,
+  to: PLANET_POSITION_DAYS.last,
+} as const;
 export const PLANET_POSITION_PATH = 'src/assets/data/GPSaaram.json';
 
 /** The file's text: compact JSON, the same bytes on every run. */

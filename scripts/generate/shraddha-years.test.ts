@@ -1,4 +1,12 @@
 import { readFileSync } from 'node:fs';
+import {
+  LATER_SHRADDHA_FILES,
+  RELEASE_TAMIL_YEAR,
+  tamilYearSpan,
+  tamilYearStart,
+} from '../../src/app/core/almanac/day-ranges';
+import { TAMIL_YEAR_FILE_NAMES } from '../../src/app/core/almanac/names';
+import { addDays } from '../../src/app/core/dates';
 import { describe, expect, it } from 'vitest';
 import {
   SHRADDHA_MONTH_KEYS,
@@ -29,6 +37,8 @@ const SPANS: [string, string, string][] = [
   ['sobhakrutu-shradha-thithi.json', '2023-04-16', '2024-04-12'], // expected last 2024-04-13
   ['kurodhi-shrdhdha-thithi.json', '2024-04-14', '2025-04-13'], // expected first 2024-04-15
   ['visvavasu-shradha-thithi.json', '2025-04-14', '2026-04-13'], // expected first 2025-04-15
+  ['parabhava-shradha-thithi.json', '2026-04-16', '2027-04-13'],
+  ['pilavanga-shradha-thithi.json', '2027-04-15', '2028-04-12'],
 ];
 
 describe('shraddha year files', () => {
@@ -49,7 +59,7 @@ describe('shraddha year files', () => {
         SHRADDHA_THITHI_NAMES.map((t) => t.tno),
       );
       for (const row of rows) expect(Object.keys(row)).toEqual(KEYS);
-      const later = /sobhakrutu|kurodhi|visvavasu/.test(yearFile.path);
+      const later = yearFile.yearStart >= 2023;
       expect(rows[12]['Thithi']).toBe(later ? 'சுக்ல த்ரையோதசி' : 'சுக்ல த்தையோதசி');
       expect(rows[27]['Thithi']).toBe(later ? 'க்ருஷ்ண த்ரையோதசி' : 'க்ருஷ்ண த்தையோதசி');
       if (yearFile.path.includes('sobhakrutu')) {
@@ -60,6 +70,24 @@ describe('shraddha year files', () => {
     expect(rowsOf('subhakruth-shradhdha-thithi.json')).toEqual(
       rowsOf('subhakruthu-shradhdha-thithi.json'),
     );
+  });
+
+  it('hold every Tamil year up to the year after the release year, one file a year from விகாரி on', () => {
+    const years = SHRADDHA_YEAR_FILES.map((f) => f.yearStart);
+    const last = tamilYearStart(RELEASE_TAMIL_YEAR + 1);
+    expect([...new Set(years)]).toEqual(Array.from({ length: last - 2018 }, (_, i) => 2019 + i));
+    for (const { place, file } of LATER_SHRADDHA_FILES) {
+      expect(file).toBe(`${TAMIL_YEAR_FILE_NAMES[place]}-shradha-thithi.json`);
+      const dates = rowsOf(file)
+        .flatMap((r) => SHRADDHA_MONTH_KEYS.map((k) => r[k] as string))
+        .sort();
+      const span = tamilYearSpan(place);
+      // Within its Tamil year, give or take the two days at either end that the aparahna of a boundary day decides.
+      expect(dates[0] >= span.first && dates[0] <= addDays(span.first, 3), file).toBe(true);
+      expect(dates.at(-1)! <= span.last && dates.at(-1)! >= addDays(span.last, -3), file).toBe(
+        true,
+      );
+    }
   });
 
   it('span their Tamil years', () => {

@@ -3,6 +3,7 @@
 // cell (Tamil month, ThithiNo) takes the date of that thithi's occurrence in the month.
 
 import { shraddhaYear } from '../../server/records/shraddha-year';
+import { LATER_SHRADDHA_FILES, tamilYearStart } from '../../src/app/core/almanac/day-ranges';
 import { THITHI_NAMES } from '../../src/app/core/almanac/names';
 import {
   SHRADDHA_MONTH_KEYS,
@@ -22,7 +23,7 @@ export interface ShraddhaYearFileKind {
 
 const DATA = 'src/assets/data/';
 
-/** The year files the app ships; `yearStart` is the span parameter of each. */
+/** The year files the app ships, up to the year after the release year; `yearStart` is the span parameter of each. */
 export const SHRADDHA_YEAR_FILES: readonly ShraddhaYearFileKind[] = [
   { path: `${DATA}vikariThithi.json`, yearStart: 2019 },
   { path: `${DATA}saarvariThithi.json`, yearStart: 2020 },
@@ -37,6 +38,11 @@ export const SHRADDHA_YEAR_FILES: readonly ShraddhaYearFileKind[] = [
   },
   { path: `${DATA}kurodhi-shrdhdha-thithi.json`, yearStart: 2024, trayodasi: 'later' },
   { path: `${DATA}visvavasu-shradha-thithi.json`, yearStart: 2025, trayodasi: 'later' },
+  ...[...LATER_SHRADDHA_FILES].reverse().map(({ place, file }) => ({
+    path: `${DATA}${file}`,
+    yearStart: tamilYearStart(place),
+    trayodasi: 'later' as const,
+  })),
 ];
 
 /** The older tables' module and the Tamil years it holds (விளம்பி, ஹேவிளம்பி). */

@@ -2,6 +2,8 @@
 // donation picture and the flower divider of the contact panel. Each is SVG; make-home-pictures renders the
 // first three to the JPEG and PNG files the screen names, and writes the divider as an SVG file.
 
+import type { CurrentYearData } from '../../src/app/core/almanac/current-year-data';
+
 export interface Drawing {
   /** Path of the picture in the repository. */
   path: string;
@@ -19,7 +21,11 @@ const petals = (cx: number, cy: number, r: number, n: number, fill: string): str
     return `<ellipse cx="${cx}" cy="${cy - r}" rx="${r * 0.38}" ry="${r * 0.9}" fill="${fill}" transform="rotate(${a} ${cx} ${cy})"/>`;
   }).join('');
 
-const BANNER_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="400" viewBox="0 0 1200 400">
+/** The year banner: the app's name, the year's name and its civil years. */
+export const bannerSvg = (
+  title: string,
+  years: string,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="400" viewBox="0 0 1200 400">
 <defs>
 <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#7f1d1d"/><stop offset="1" stop-color="#c2410c"/></linearGradient>
 <radialGradient id="sun" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#fff7c2"/><stop offset="1" stop-color="#f59e0b"/></radialGradient>
@@ -32,8 +38,8 @@ const BANNER_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height=
 <rect x="0" y="356" width="1200" height="44" fill="#1b5e20"/>
 <g fill="#fde68a">${Array.from({ length: 30 }, (_, i) => `<circle cx="${20 + i * 40}" cy="378" r="6"/>`).join('')}</g>
 <text x="600" y="150" text-anchor="middle" font-family="Noto Sans Tamil" font-weight="700" font-size="64" fill="#fff">ஸ்ரீதவோரின் பஞ்சாங்கம்</text>
-<text x="600" y="250" text-anchor="middle" font-family="Noto Sans Tamil" font-weight="700" font-size="58" fill="#fde68a">விஶ்வாவசு வருடம்</text>
-<text x="600" y="320" text-anchor="middle" font-family="Noto Sans Tamil" font-weight="700" font-size="40" fill="#fff">2025 - 2026</text>
+<text x="600" y="250" text-anchor="middle" font-family="Noto Sans Tamil" font-weight="700" font-size="58" fill="#fde68a">${title}</text>
+<text x="600" y="320" text-anchor="middle" font-family="Noto Sans Tamil" font-weight="700" font-size="40" fill="#fff">${years}</text>
 </svg>`;
 
 // A hand pointing to the right, drawn as a fist with a stretched forefinger.
@@ -62,12 +68,13 @@ ${petals(150, 20, 10, 8, '#c2410c')}
 </svg>
 `;
 
-export const DRAWINGS: readonly Drawing[] = [
+/** The drawings, the banner with the words of a year's view. */
+export const drawings = (banner: CurrentYearData['banner']): Drawing[] => [
   {
-    path: 'src/assets/img/visvavasu-front.jpg',
+    path: `src/${banner.src}`,
     width: 1200,
     height: 400,
-    svg: BANNER_SVG,
+    svg: bannerSvg(banner.title, banner.years),
     type: 'jpeg',
   },
   { path: 'src/assets/img/hand.png', width: 96, height: 72, svg: HAND_SVG, type: 'png' },

@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { addDays, formatIsoDate } from '../../src/app/core/dates';
 import type { PanchangamDay } from '../../src/app/core/day-record/panchangam-day';
 import { Almanac } from '../../server/records/almanac';
-import { DRAWINGS, FLOWER_DIVIDER_PATH, FLOWER_DIVIDER_SVG } from './drawings';
+import { RELEASE_TAMIL_YEAR } from '../../src/app/core/almanac/day-ranges';
+import { drawings, FLOWER_DIVIDER_PATH, FLOWER_DIVIDER_SVG } from './drawings';
 import {
   DRAWN_PAGES_PATH,
   MONTH_PICTURES,
@@ -12,6 +13,7 @@ import {
   monthPageHtml,
   pageFingerprint,
 } from './month-page';
+import { yearView } from './year-view';
 
 /** Width and height from a JPEG's start-of-frame segment, after checking its start and end markers. */
 function jpegSize(bytes: Buffer): { width: number; height: number } {
@@ -33,9 +35,11 @@ describe('month pictures', () => {
   const months = MONTH_PICTURES.map((picture) => ({ picture, days: monthDays(picture, almanac) }));
   const dmy = (d: PanchangamDay) => formatIsoDate(d.EnglishDate, 'dd-MM-yyyy');
 
-  it('cover fifteen whole Tamil months one after another, from தை 2025 to பங்குனி 2026', () => {
-    expect(months[0].days[0].EnglishDate).toBe('2025-01-14');
-    expect(months.at(-1)!.days.at(-1)!.EnglishDate).toBe('2026-04-13');
+  it('cover fifteen whole Tamil months one after another, from தை of the year before to பங்குனி', () => {
+    // The release year பராபவ runs from 2026-04-14 to 2027-04-13.
+    expect(months[0].days[0].EnglishDate).toBe('2026-01-14');
+    expect(months[3].days[0].EnglishDate).toBe('2026-04-14');
+    expect(months.at(-1)!.days.at(-1)!.EnglishDate).toBe('2027-04-13');
     months.forEach(({ picture, days }, i) => {
       expect(days.length).toBeGreaterThanOrEqual(29);
       expect(days.length).toBeLessThanOrEqual(32);
@@ -64,7 +68,7 @@ describe('month pictures', () => {
   });
 
   it('write each day with its thithi and star ends and its specials, text escaped', () => {
-    const [day] = months[0].days; // 2025-01-14, தை 1
+    const [day] = months[0].days; // 2026-01-14, தை 1
     const html = monthPageHtml([{ ...day, DaySpecialityInTamil: 'a <b> & "c"' }]);
     expect(html).toContain(
       `${day.ThithiNameInTamil} (${day.ThithiDuration.toFixed(2)}) &#62;&#62; ${day.Thithi2NameInTamil}`,
@@ -83,7 +87,7 @@ describe('month pictures', () => {
       expect(width).toBeGreaterThanOrEqual(1000);
       expect(height).toBeGreaterThan(width);
     }
-    for (const drawing of DRAWINGS) {
+    for (const drawing of drawings(yearView(RELEASE_TAMIL_YEAR).banner)) {
       const bytes = readFileSync(drawing.path);
       if (drawing.type === 'jpeg') expect(jpegSize(bytes).width).toBe(drawing.width);
       else

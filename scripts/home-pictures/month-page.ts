@@ -5,34 +5,16 @@ import { formatClockTime } from '../../src/app/core/almanac/clock-format';
 import { yearCyclePlace } from '../../src/app/core/almanac/names';
 import { formatIsoDate } from '../../src/app/core/dates';
 import type { PanchangamDay } from '../../src/app/core/day-record/panchangam-day';
+import { RELEASE_TAMIL_YEAR } from '../../src/app/core/almanac/day-ranges';
 import { Almanac } from '../../server/records/almanac';
+import { monthPictures, yearStartOf, type MonthPicture } from './year-view';
 
-export interface MonthPicture {
-  /** File name under src/assets/img. */
-  file: string;
-  /** Civil year in which the Tamil year begins, and the Tamil month number (1 சித்திரை to 12 பங்குனி). */
-  tamilYearStart: number;
-  month: number;
-}
+export type { MonthPicture };
 
-/** From தை of குரோதி (2024-25) to பங்குனி of விஶ்வாவசு (2025-26), in the order of the view's panels. */
-export const MONTH_PICTURES: readonly MonthPicture[] = [
-  { file: 'thai-25.jpg', tamilYearStart: 2024, month: 10 },
-  { file: 'masi-25.jpg', tamilYearStart: 2024, month: 11 },
-  { file: 'pangu-25.jpg', tamilYearStart: 2024, month: 12 },
-  { file: 'chithi-25.jpg', tamilYearStart: 2025, month: 1 },
-  { file: 'vaika-25.jpg', tamilYearStart: 2025, month: 2 },
-  { file: 'aani-25.jpg', tamilYearStart: 2025, month: 3 },
-  { file: 'aadi-25.jpg', tamilYearStart: 2025, month: 4 },
-  { file: 'aavani-25.jpg', tamilYearStart: 2025, month: 5 },
-  { file: 'purattasi-25.jpg', tamilYearStart: 2025, month: 6 },
-  { file: 'iyppasi-25.jpg', tamilYearStart: 2025, month: 7 },
-  { file: 'karthi-25.jpg', tamilYearStart: 2025, month: 8 },
-  { file: 'margazi-25.jpg', tamilYearStart: 2025, month: 9 },
-  { file: 'thai-26.jpg', tamilYearStart: 2025, month: 10 },
-  { file: 'masi-26.jpg', tamilYearStart: 2025, month: 11 },
-  { file: 'panguni-26.jpg', tamilYearStart: 2025, month: 12 },
-];
+/** The month pages of the release year's view, in the order of its panels. */
+export const MONTH_PICTURES: readonly MonthPicture[] = monthPictures(
+  yearStartOf(RELEASE_TAMIL_YEAR),
+);
 
 /** The day records of a Tamil month, in date order. */
 export function monthDays(picture: MonthPicture, almanac = new Almanac()): PanchangamDay[] {

@@ -38,10 +38,22 @@ export function matchesEtag(ifNoneMatch: string | undefined, etag: string): bool
   });
 }
 
+/**
+ * Brotli quality of answers compressed on the request path: a day answer of 3 kB takes about 60 us at this quality
+ * against 3 ms at the best, and comes out some 15 % larger; the built files keep the copies made at the best quality
+ * at start.
+ */
+const REQUEST_BROTLI_QUALITY = 3;
+
 function compress(encoding: Encoding, body: string | Buffer): Buffer {
   return encoding === 'br'
     ? brotliCompressSync(body, {
-        params: { [zlib.BROTLI_PARAM_QUALITY]: 5, [zlib.BROTLI_PARAM_MODE]: zlib.BROTLI_MODE_TEXT },
+        params: {
+          [zlib.BROTLI_PARAM_QUALITY]: REQUEST_BROTLI_QUALITY,
+          [zlib.BROTLI_PARAM_MODE]: zlib.BROTLI_MODE_TEXT,
+          // a window no larger than the answer: less to set up for each one
+          [zlib.BROTLI_PARAM_SIZE_HINT]: Buffer.byteLength(body),
+        },
       })
     : gzipSync(body, { level: 6 });
 }

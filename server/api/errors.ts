@@ -68,11 +68,22 @@ export const PAGE_SECURITY_HEADERS: Record<string, string> = {
   'permissions-policy': 'camera=(), microphone=(), geolocation=(), payment=()',
 };
 
+/** Longest address (path and query) answered; longer ones get 414. */
+export const MAX_URL_BYTES = 8 * 1024;
+
+/** Whether a chunk of a request's head begins with a request line longer than an address may be. */
+function opensWithLongRequestLine(chunk: Buffer | undefined): boolean {
+  if (!chunk || !/^[A-Z]{3,10} /.test(chunk.toString('latin1', 0, 11))) return false;
+  const end = chunk.indexOf('\n');
+  return end < 0 || end > MAX_URL_BYTES;
+}
+
 /** The status the HTTP parser's error stands for. */
-export function clientErrorStatus(err: NodeJS.ErrnoException): number {
+export function clientErrorStatus(err: NodeJS.ErrnoException & { rawPacket?: Buffer }): number {
   switch (err.code) {
     case 'HPE_HEADER_OVERFLOW':
-      return 431;
+      // a head whose first line is over the limit: the address is what is too long
+      return opensWithLongRequestLine(err.rawPacket) ? 414 : 431;
     case 'ERR_HTTP_REQUEST_TIMEOUT':
     case 'ERR_HTTP_HEADERS_TIMEOUT':
       return 408;
@@ -83,23 +94,36 @@ export function clientErrorStatus(err: NodeJS.ErrnoException): number {
   }
 }
 
+/** Writes an error answer in the one shape straight to a connection and closes it. */
+export function writeErrorAnswer(
+  socket: Socket,
+  status: number,
+  headers: Record<string, string> = {},
+): void {
+  if (!socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const body = JSON.stringify(errorBody(status));
+  const lines = [
+    `HTTP/1.1 ${status} ${STATUS_CODES[status]}`,
+    'content-type: application/json; charset=utf-8',
+    `content-length: ${Buffer.byteLength(body)}`,
+    'cache-control: no-store',
+    'connection: close',
+    ...Object.entries({ ...SECURITY_HEADERS, ...headers }).map(([k, v]) => `${k}: ${v}`),
+  ];
+  socket.end(`${lines.join('\r\n')}\r\n\r\n${body}`);
+}
+
 /**
  * Answers a request the HTTP parser could not read (bad bytes, headers too large, a body or headers that took too
  * long) in the one error shape, and closes the connection.
  */
 export function answerClientError(err: NodeJS.ErrnoException, socket: Socket): void {
-  if (err.code === 'ECONNRESET' || !socket.writable) {
+  if (err.code === 'ECONNRESET') {
     socket.destroy();
     return;
   }
-  const status = clientErrorStatus(err);
-  const body = JSON.stringify(errorBody(status));
-  const headers = [
-    `HTTP/1.1 ${status} ${STATUS_CODES[status]}`,
-    'content-type: application/json; charset=utf-8',
-    `content-length: ${Buffer.byteLength(body)}`,
-    'connection: close',
-    ...Object.entries(SECURITY_HEADERS).map(([k, v]) => `${k}: ${v}`),
-  ];
-  socket.end(`${headers.join('\r\n')}\r\n\r\n${body}`);
+  writeErrorAnswer(socket, clientErrorStatus(err));
 }

@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { STATUS_CODES } from 'node:http';
+import { get as httpGet, STATUS_CODES } from 'node:http';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PassThrough } from 'node:stream';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { OFFLINE_DAY_FILE } from '../../src/app/core/almanac/day-ranges';
 import { Almanac } from '../records/almanac';
 import { buildServer } from './server';
 
@@ -52,6 +53,8 @@ beforeAll(async () => {
     appDir: dir,
     almanac,
     timeouts: { headersMs: 600, requestMs: 800, checkEveryMs: 100 },
+    // the slow clients below all come from one address
+    maxConnectionsPerClient: 1000,
   });
   base = await app.listen({ port: 0, host: '127.0.0.1' });
   port = Number(new URL(base).port);
@@ -109,7 +112,7 @@ describe('compression', () => {
   });
 
   it('compresses the real offline day file to a fraction of its size', async () => {
-    const file = 'src/assets/data/pilava-to-visvavasu-short.json';
+    const file = `src/${OFFLINE_DAY_FILE}`;
     const dirWithData = mkdtempSync(join(tmpdir(), 'almanac-app-'));
     writeFileSync(join(dirWithData, 'index.html'), '<!doctype html>');
     mkdirSync(join(dirWithData, 'assets/data'), { recursive: true });
@@ -177,6 +180,79 @@ describe('cache headers by file kind', () => {
     expect((await app.inject({ url: '/ngsw-worker.js' })).headers['content-type']).toBe(
       'text/javascript; charset=utf-8',
     );
+  });
+});
+
+describe('/v1 answers a cache may keep', () => {
+  const ANSWERS = [
+    DAY,
+    '/v1/getAllowedDates',
+    '/v1/getPanchangamDetailsBasedOnInputs?tamilYearNumber=38&tamilMonthNumber=4&starNumber=1',
+    '/v1/getAllowedDates?tamilYearNumber=38&tamilMonthNumber=4&starNumber=1&isStage=true',
+    '/v1/getPanchangamDetailsForAllDays?TamilYear38&tamilMonthNumber=4',
+    '/v1/getJsonData?data=matching',
+  ];
+
+  it.each(ANSWERS)(
+    '%s is kept for a day, with the validator a repeat query gets a 304 for',
+    async (url) => {
+      const first = await app.inject({ url, headers: { 'accept-encoding': 'br' } });
+      expect(first.statusCode).toBe(200);
+      expect(first.headers['cache-control']).toBe('public, max-age=86400');
+      const etag = String(first.headers['etag']);
+      expect(etag).toMatch(/^W\/"[\w-]{20,}"$/);
+      for (const accept of ['br', 'gzip', 'identity']) {
+        const again = await app.inject({
+          url,
+          headers: { 'if-none-match': etag, 'accept-encoding': accept },
+        });
+        expect(again.statusCode).toBe(304);
+        expect(again.rawPayload.length).toBe(0);
+        expect(again.headers['cache-control']).toBe('public, max-age=86400');
+      }
+      const stale = await app.inject({ url, headers: { 'if-none-match': 'W/"older"' } });
+      expect(stale.statusCode).toBe(200);
+    },
+  );
+
+  it('the validator is one for the version of the answers, and changes with the dates the server holds', async () => {
+    const etags = await Promise.all(
+      ANSWERS.map(async (url) => (await app.inject({ url })).headers['etag']),
+    );
+    expect(new Set(etags).size).toBe(1);
+    const narrower = await buildServer({
+      appDir: dir,
+      almanac: new Almanac({ minDate: '2024-04-14', maxDate: '2025-04-13' }),
+    });
+    const other = (await narrower.inject({ url: DAY })).headers['etag'];
+    await narrower.close();
+    expect(other).toMatch(/^W\//);
+    expect(other).not.toBe(etags[0]);
+  });
+
+  it('errors are never kept, and the worker keeps no /v1 answer', async () => {
+    for (const url of [
+      '/v1/getPanchangamDetails?date=2024-02-30&time=12pm',
+      '/v1/nothing',
+      '/nothing.js',
+    ]) {
+      const res = await app.inject({ url });
+      expect(res.statusCode, url).toBeGreaterThanOrEqual(400);
+      expect(res.headers['cache-control'], url).toBe('no-store');
+      expect(res.headers['etag'], url).toBeUndefined();
+    }
+    const worker = JSON.parse(readFileSync('ngsw-config.json', 'utf8')) as {
+      assetGroups: { resources: { files?: string[]; urls?: string[] } }[];
+      dataGroups?: unknown[];
+      navigationUrls: string[];
+    };
+    expect(worker.dataGroups ?? []).toEqual([]);
+    const patterns = worker.assetGroups.flatMap((g) => [
+      ...(g.resources.files ?? []),
+      ...(g.resources.urls ?? []),
+    ]);
+    expect(patterns.filter((p) => /v1|^\/\*\*$|^\/\*$/.test(p))).toEqual([]);
+    expect(worker.navigationUrls).toContain('!/v1/**');
   });
 });
 
@@ -279,11 +355,39 @@ describe('one error shape', () => {
       request: 'GET /pan%E0%A4chang HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n',
       status: 400,
     },
+    {
+      label: 'a request without a Host header',
+      request: `GET ${DAY} HTTP/1.1\r\n\r\n`,
+      status: 400,
+    },
+    {
+      label: 'a malformed chunked body of a POST',
+      request:
+        'POST /v1/getAllowedDates HTTP/1.1\r\nHost: x\r\nContent-Type: text/plain\r\nTransfer-Encoding: chunked\r\n\r\nzz\r\nabc\r\n',
+      status: 400,
+    },
+    {
+      label: 'CONNECT',
+      request: 'CONNECT evil.example:443 HTTP/1.1\r\nHost: evil.example:443\r\n\r\n',
+      status: 405,
+    },
+    {
+      label: 'an address over the limit',
+      request: `GET /v1/getAllowedDates?a=${'a'.repeat(9000)} HTTP/1.1\r\nHost: x\r\n\r\n`,
+      status: 414,
+    },
+    {
+      label: 'an address longer than a whole head may be',
+      request: `GET /?a=${'a'.repeat(20_000)} HTTP/1.1\r\nHost: x\r\n\r\n`,
+      status: 414,
+    },
   ])(
     '$label gets $status as { "error": sentence }, echoing nothing',
     async ({ request, status }) => {
       const answer = await raw(request);
       expect(answer.split('\r\n')[0]).toBe(`HTTP/1.1 ${status} ${STATUS_CODES[status]}`);
+      // one answer, after which the server closes the connection
+      expect(answer.match(/HTTP\/1\.1 \d{3} /g)).toHaveLength(1);
       const body = bodyOf(answer) as { error: string };
       expect(Object.keys(body)).toEqual(['error']);
       expect(body.error).toMatch(sentence);
@@ -291,6 +395,39 @@ describe('one error shape', () => {
       expect(answer.toLowerCase()).toContain('x-content-type-options: nosniff');
     },
   );
+
+  it('a GET with a malformed chunked body gets its one answer, and the connection closes', async () => {
+    const t0 = Date.now();
+    const answer = await raw(
+      `GET ${DAY} HTTP/1.1\r\nHost: x\r\nTransfer-Encoding: chunked\r\n\r\nzz\r\nabc\r\n`,
+    );
+    expect(Date.now() - t0).toBeLessThan(2000);
+    expect(answer.match(/HTTP\/1\.1 \d{3} /g)).toEqual(['HTTP/1.1 200 ']);
+  });
+
+  it('a request arriving while the server closes gets a 503 in the same shape', async () => {
+    const closing = await buildServer({ appDir: dir, almanac });
+    closing.get('/v1/slow', async () => {
+      await new Promise((r) => setTimeout(r, 300));
+      return [];
+    });
+    const url = await closing.listen({ port: 0, host: '127.0.0.1' });
+    const socket = connect(Number(new URL(url).port), '127.0.0.1');
+    let text = '';
+    socket.on('data', (d) => (text += d.toString('latin1')));
+    const closed = new Promise((r) => socket.on('close', r));
+    socket.write('GET /v1/slow HTTP/1.1\r\nHost: x\r\n\r\n');
+    await new Promise((r) => setTimeout(r, 50));
+    const done = closing.close();
+    await new Promise((r) => setTimeout(r, 50));
+    // the connection is busy with the first request, so it stays open for a second one
+    socket.write(`GET ${DAY} HTTP/1.1\r\nHost: x\r\n\r\n`);
+    await Promise.all([done, closed]);
+    expect(text.match(/HTTP\/1\.1 \d{3} /g)).toEqual(['HTTP/1.1 200 ', 'HTTP/1.1 503 ']);
+    expect(text.slice(text.lastIndexOf('\r\n\r\n') + 4)).toBe(
+      JSON.stringify({ error: 'The almanac server is busy; try again shortly.' }),
+    );
+  });
 
   it('query errors echo no input; a repeated key has its own message', async () => {
     const cases: [string, RegExp][] = [
@@ -396,6 +533,66 @@ describe('connection cap', () => {
     await new Promise((r) => setTimeout(r, 100));
     expect((await fetch(`${url}/v1/getAllowedDates`)).status).toBe(200);
     await capped.close();
+  });
+});
+
+describe('one client cannot take every connection', () => {
+  let limited: FastifyInstance;
+  let limitedPort: number;
+  beforeAll(async () => {
+    // the default limit per client address and the default timeouts
+    limited = await buildServer({ appDir: dir, almanac });
+    limitedPort = Number(new URL(await limited.listen({ port: 0, host: '127.0.0.1' })).port);
+  });
+  afterAll(async () => limited.close());
+
+  const open = (localAddress: string): Promise<Socket> =>
+    new Promise((resolve, reject) => {
+      const socket = connect({ port: limitedPort, host: '127.0.0.1', localAddress }, () =>
+        resolve(socket),
+      );
+      socket.on('error', reject);
+    });
+  const closed = (socket: Socket, withinMs: number): Promise<string | undefined> =>
+    new Promise((resolve) => {
+      let text = '';
+      socket.on('data', (d) => (text += d.toString('latin1')));
+      socket.on('error', () => undefined);
+      socket.on('close', () => resolve(text));
+      setTimeout(() => resolve(undefined), withinMs);
+    });
+  const statusFrom = (localAddress: string): Promise<number> =>
+    new Promise((resolve, reject) => {
+      httpGet(
+        { host: '127.0.0.1', port: limitedPort, path: DAY, localAddress, agent: false },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      ).on('error', reject);
+    });
+
+  it('refuses connections over the limit from one address at once, and answers another address', async () => {
+    const held = await Promise.all(Array.from({ length: 50 }, () => open('127.0.0.1')));
+    await new Promise((r) => setTimeout(r, 100));
+    const extra = await Promise.all(Array.from({ length: 10 }, () => open('127.0.0.1')));
+    const refused = await Promise.all(extra.map((s) => closed(s, 1000)));
+    expect(refused).toEqual(Array(10).fill(''));
+    expect(await statusFrom('127.0.0.2')).toBe(200);
+    held.forEach((s) => s.destroy());
+    await new Promise((r) => setTimeout(r, 100));
+    expect(await statusFrom('127.0.0.1')).toBe(200);
+  });
+
+  it('drops a client that sends nothing, or drips its head, within a few seconds', async () => {
+    const silent = await open('127.0.0.3');
+    const dripping = await open('127.0.0.3');
+    dripping.write('GET / HTTP/1.1\r\nHost: x\r\n');
+    const drip = setInterval(() => dripping.writable && dripping.write('X-Drip: 1\r\n'), 500);
+    const [a, b] = await Promise.all([closed(silent, 7000), closed(dripping, 7000)]);
+    clearInterval(drip);
+    expect(a).toBeDefined();
+    expect(b).toMatch(/^HTTP\/1\.1 408 /);
   });
 });
 

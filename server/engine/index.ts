@@ -31,5 +31,5 @@ export type { SunIngress, TamilDay } from './tamil';
 export { addDays, hoursAfterMidnight, istDate, istMidnightMs, toClockTime, weekday } from './time';
 export type { ClockTime } from './time';
 export { deltaTSeconds } from './delta-t';
-export { eclipsesSeen, moonrise, sunReaches } from './sky';
-export type { EclipseBody, SeenEclipse } from './sky';
+export { eclipsesAnywhere, eclipsesSeen, moonrise, sunReaches } from './sky';
+export type { EclipseAnywhere, EclipseBody, SeenEclipse } from './sky';

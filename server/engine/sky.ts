@@ -8,8 +8,10 @@ import {
   Equator,
   Horizon,
   NextLunarEclipse,
+  NextGlobalSolarEclipse,
   NextLocalSolarEclipse,
   Observer,
+  SearchGlobalSolarEclipse,
   SearchAltitude,
   SearchLocalSolarEclipse,
   SearchLunarEclipse,
@@ -138,4 +140,45 @@ export function eclipsesSeen(year: number): SeenEclipse[] {
   list = list.filter(inYear).sort((a, b) => a.firstSeen.getTime() - b.firstSeen.getTime());
   eclipseYears.set(year, list);
   return list;
+}
+
+/** An eclipse anywhere on Earth, with what Chennai sees of it (null when no phase is above its horizon). */
+export interface EclipseAnywhere {
+  body: EclipseBody;
+  /** Kind at its greatest anywhere on Earth. */
+  kind: SeenEclipse['kind'];
+  peak: Date;
+  seen: SeenEclipse | null;
+}
+
+/**
+ * The lunar eclipses with an umbral phase and the solar eclipses whose greatest moment falls from `from` up to `to`,
+ * in time order, each with the phases seen from Chennai.
+ */
+export function eclipsesAnywhere(from: Date, to: Date): EclipseAnywhere[] {
+  const list: EclipseAnywhere[] = [];
+  const seenNear = (body: EclipseBody, peak: Date) => {
+    const year = Number(istDate(peak).slice(0, 4));
+    return (
+      [year - 1, year, year + 1]
+        .flatMap((y) => eclipsesSeen(y))
+        .find((e) => e.body === body && Math.abs(e.peak.getTime() - peak.getTime()) < 86_400_000) ??
+      null
+    );
+  };
+  for (let e = SearchLunarEclipse(from); e.peak.date < to; e = NextLunarEclipse(e.peak)) {
+    const kind = KINDS[e.kind];
+    if (kind)
+      list.push({ body: 'Moon', kind, peak: e.peak.date, seen: seenNear('Moon', e.peak.date) });
+  }
+  for (
+    let e = SearchGlobalSolarEclipse(from);
+    e.peak.date < to;
+    e = NextGlobalSolarEclipse(e.peak)
+  ) {
+    const kind = KINDS[e.kind];
+    if (kind)
+      list.push({ body: 'Sun', kind, peak: e.peak.date, seen: seenNear('Sun', e.peak.date) });
+  }
+  return list.sort((a, b) => a.peak.getTime() - b.peak.getTime());
 }

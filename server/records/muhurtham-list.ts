@@ -2,6 +2,7 @@
 // between sunrise and midday, that serves a ceremony (marriage first). Plain functions over the engine's days.
 
 import { TAMIL_MONTH_NAMES } from '../../src/app/core/almanac/calendar-words';
+import { MUHURTHAM_RANGE } from '../../src/app/core/almanac/day-ranges';
 import { dayYogaCode } from '../../src/app/core/almanac/day-yoga';
 import { SHORT_SIGN_NAMES } from '../../src/app/core/almanac/graha-saram';
 import { LagnaData, panchakaRemainder } from '../../src/app/core/almanac/lagnas';
@@ -11,8 +12,8 @@ import { starSet } from '../../src/app/core/almanac/stars';
 import { addDays, dayNumber } from '../../src/app/core/dates';
 import { istMidnightMs, thithiNumberOf, type EngineDay, type LimbSpan } from '../engine';
 
-/** The Tamil years 36 (சுபக்ருது) to 40 (பராபவ), through the last day the list covers. */
-export const MUHURTHAM_SPAN = { from: '2022-04-14', to: '2026-12-13' } as const;
+/** The Tamil years of the list: from 36 (சுபக்ருது) to the year after the release year. */
+export const MUHURTHAM_SPAN = { from: MUHURTHAM_RANGE.first, to: MUHURTHAM_RANGE.last } as const;
 
 /** Dates up to this one are written with four-digit years, later ones with two. */
 export const FOUR_DIGIT_YEARS_UNTIL = '2022-12-14';

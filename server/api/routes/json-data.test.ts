@@ -25,8 +25,8 @@ describe('matching table endpoint', () => {
   it('answers a repeat fetch with its ETag by a 304 without a body', async () => {
     const first = await get('/v1/getJsonData?data=matching');
     const etag = String(first.headers['etag']);
-    expect(etag).toMatch(/^"[\w-]+"$/);
-    for (const header of [etag, `W/${etag}`, `"other", ${etag}`]) {
+    expect(etag).toMatch(/^W\/"[\w-]+"$/);
+    for (const header of [etag, etag.slice(2), `"other", ${etag}`]) {
       const again = await get('/v1/getJsonData?data=matching', { 'if-none-match': header });
       expect(again.statusCode).toBe(304);
       expect(again.body).toBe('');

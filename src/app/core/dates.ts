@@ -47,6 +47,16 @@ export function addDays(date: string, days: number): string {
   return n === undefined ? '' : fromDayNumber(n + days);
 }
 
+/** The same day of the month `months` months after (or before) `date`; "" for a text that is no date. */
+export function addMonths(date: string, months: number): string {
+  const n = dayNumber(date);
+  if (n === undefined) return '';
+  const d = new Date(n * MS_PER_DAY);
+  return fromDayNumber(
+    Math.round(Date.UTC(d.getUTCFullYear(), d.getUTCMonth() + months, d.getUTCDate()) / MS_PER_DAY),
+  );
+}
+
 /** Whole days from `from` to `to` (negative when `to` is earlier). */
 export function daysBetween(from: string, to: string): number | undefined {
   const a = dayNumber(from);

@@ -104,16 +104,11 @@ describe('the spelling record', () => {
   it('holds the panels that write a name otherwise again', () => {
     expect(PLACE_FORMS).toEqual({
       general: { thithi: { 14: 'சதுர்தசி' } },
-      '04': { star: { 24: 'சயம்' } },
-      '06': { lagna: { 5: 'சிமம்ம்' } },
       '10-middling': { lagna: { 1: 'மேஷ', 10: 'மகர' } },
-      '17': { lagna: { 5: 'சிமம்ம்' } },
       '26': { star: { 5: 'மிருகசீர்ஷம்' } },
     });
     expect(STAR_FORMS_OF_PANEL).toEqual({
       1: { 17: 'அனுஷம்' },
-      3: { 26: 'உதரட்டாதி' },
-      4: { 26: 'உதரட்டாதி' },
       7: { 14: 'சித்ரை' },
     });
   });

@@ -89,12 +89,13 @@ describe('star reference tables', () => {
     }
     const letters = nameLetterRows().map((r) => r.letters);
     expect(letters.slice(0, 5)).toEqual([
-      'க--செ--சோ--ல',
+      'சு--சே--சோ--ல',
       'லி--லு--லே--லோ',
       'அ--இ--உ--எ',
-      'ஓ-வ-வி-உ',
+      'ஓ-வ-வி-வு',
       'வெ-வோ-கா-கீ',
     ]);
+    expect([letters[5], letters[7]]).toEqual(['கு--க--ங--ச', 'ஹு--ஹே--ஹோ--ட']);
     const works = whatToDoRows().map((r) => r.deeds);
     expect(works[1]).toBe('கதி, மா, ஆயு, மூலிகை, குளி, சே, அடுப்பு வைக்க,');
     expect(works[8]).toBe('ஆயுதப்ரயோகம்,  நவக்ரஹ சாந்தி செய்ய.');

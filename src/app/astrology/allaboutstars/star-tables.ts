@@ -42,14 +42,14 @@ export const STAR_FORMS: readonly (readonly [string, string, string, string, str
 /** Name syllables by StarNumber (index 0 unused). */
 export const NAME_LETTERS: readonly string[] = [
   '',
-  'க--செ--சோ--ல',
+  'சு--சே--சோ--ல',
   'லி--லு--லே--லோ',
   'அ--இ--உ--எ',
-  'ஓ-வ-வி-உ',
+  'ஓ-வ-வி-வு',
   'வெ-வோ-கா-கீ',
-  'கு--க--ஞ--ச',
+  'கு--க--ங--ச',
   'கே--கோ--ஹ--ஹி',
-  'ஹி--ஹே--ஹோ--ட',
+  'ஹு--ஹே--ஹோ--ட',
   'டி--டு--டே--டோ',
   'ம--மி--மு--மெ',
   'மோ--ட--டி--டு',

@@ -17,7 +17,7 @@ describe('DasabukthiPage', () => {
     expect(note.querySelectorAll('hr')).toHaveLength(5);
     const lordRows = [...note.querySelectorAll('tbody tr')].map((tr) => tr.textContent);
     expect(lordRows).toHaveLength(9);
-    expect(lordRows[2]).toBe(' செ்வாய் - 7 வருடம்  ம்ருகசீர்ஷம், சித்திரை, அவிட்டம் ');
+    expect(lordRows[2]).toBe(' செவ்வாய் - 7 வருடம்  ம்ருகசீர்ஷம், சித்திரை, அவிட்டம் ');
     expect(note.textContent).toContain('கழிந்தது');
 
     const titles = [...root.querySelectorAll('ion-item.panel-title')].map((t) => t.textContent);

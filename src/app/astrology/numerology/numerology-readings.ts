@@ -49,7 +49,7 @@ export const COLOURS: readonly string[] = [
 /** Lucky stones, first to thirty-third (several stand in two written forms). */
 export const STONES: readonly string[] = [
   'கனக புஷ்ப ராகம்', // 1
-  'மாணிக் கம்', // 2
+  'மாணிக்கம்', // 2
   'தங்க புஷ்ப ராகம்', // 3
   'முத்து', // 4
   'வைடூரியம்', // 5
@@ -71,7 +71,7 @@ export const STONES: readonly string[] = [
   'கோமேதகம்', // 21
   'வெளிர் நீலக்கல்', // 22
   'ஜிர்கான்', // 23
-  'மூ்ன் ஸ்டோன்', // 24
+  'மூன் ஸ்டோன்', // 24
   'மரகதம் (எமரால்ட்)', // 25
   'மூன் ஸ்டோன்', // 26
   'நீலக் கல்', // 27

@@ -1,4 +1,5 @@
 import {
+  CHANGE_DAYS,
   getAyane,
   getGoodTime,
   getKizhamai,
@@ -43,14 +44,19 @@ describe('weekday look-ups', () => {
 
 describe('month, season and ayana words', () => {
   it.each([
-    ['mase', 1, '2023-04-14', ' (13.59 வரை மீன பின்) மேஷ'],
-    ['ruthu', 1, '2023-04-14', '(13.59 வரை சிசிர ருதௌ பின்) வஸந்த'],
-    ['ayane', 1, '2023-04-14', 'உத்தராயணே'], // a dash in the change table: the plain word
+    // Change days: the Sun enters the month's sign between sunrise and sunset.
+    ['mase', 1, '2023-04-14', ' (14.59 வரை மீன பின்) மேஷ'],
+    ['ruthu', 1, '2023-04-14', '(14.59 வரை சிசிர ருதௌ பின்) வஸந்த'],
+    ['ayane', 1, '2023-04-14', 'உத்தராயணே'], // the ayana goes on: the plain word
+    ['ayane', 4, '2025-07-16', '(17.33 வரை உத்தராயணே பின்) தக்ஷிணாயனே'],
+    ['ayane', 10, '2026-01-14', '(15.08 வரை தக்ஷிணாயனே பின்) உத்தராயணே'],
+    ['ruthu', 11, '2024-02-13', '(15.44 வரை ஹேமந்த ருதௌ பின்) சிசிர'],
+    ['mase', 12, '2024-03-14', ' (12.37 வரை கும்ப பின்) மீன'],
+    // Plain days, and an ingress before sunrise (2023-07-17, 05.07) or after sunset, which makes no change day.
     ['mase', 1, '2024-04-13', 'மேஷ'],
     ['mase', 2, '2023-04-14', 'ரிஷப'], // a change date counts only with its own month
-    ['ayane', 4, '2023-07-17', '(12.24 வரை உத்தராயணே பின்) தக்ஷிணாயனே'],
-    ['ruthu', 11, '2024-02-13', '(17.16 வரை ஹேமந்த  பின்)சிசிர'],
-    ['mase', 12, '2024-03-14', '(12.20 வரை கும்ப மாஸே பின்) மீன'],
+    ['ayane', 4, '2023-07-17', 'தக்ஷிணாயனே'],
+    ['mase', 7, '2026-10-18', 'துலா'], // the Sun entered துலா after the sunset of 2026-10-17
     ['mase', 9, '2023-12-20', 'ச்சாப'],
     ['mase', 0, '2023-04-14', 'மேஷ'],
     ['mase', 13, '2023-04-14', 'மேஷ'],
@@ -61,6 +67,12 @@ describe('month, season and ayana words', () => {
   ] as const)('%s(%s, %s) gives %j', (kind, month, date, word) => {
     const lookUp = { mase: getMaseTamil, ruthu: getRuthu, ayane: getAyane }[kind];
     expect(lookUp(month, date)).toBe(word);
+  });
+
+  it('holds change days for every Tamil year the server answers, in date order', () => {
+    const years = new Set(CHANGE_DAYS.map((d) => d.date.slice(0, 4)));
+    expect([...years]).toEqual(Array.from({ length: 16 }, (_, i) => String(2016 + i)));
+    expect(CHANGE_DAYS.map((d) => d.date)).toEqual(CHANGE_DAYS.map((d) => d.date).sort());
   });
 });
 

@@ -6,6 +6,7 @@
  * whose sunrise is 06:00.
  */
 import { ENGLISH_DAY_NAMES, weekdayIndex } from '../dates';
+import { DAYLIGHT_INGRESSES } from './solar-calendar.data';
 
 /** An English weekday name, "Sunday" to "Saturday": the keys of the weekday table. */
 export type EnglishWeekday = (typeof ENGLISH_DAY_NAMES)[number];
@@ -146,36 +147,26 @@ export interface ChangeDay {
   ayane?: string;
 }
 
-/** Days of the Tamil year 2023-24 on which a month, season or ayana begins during the day. */
-export const CHANGE_DAYS: readonly ChangeDay[] = [
-  {
-    date: '2023-04-14',
-    month: 1,
-    mase: ' (13.59 வரை மீன பின்) மேஷ',
-    ruthu: '(13.59 வரை சிசிர ருதௌ பின்) வஸந்த',
-  },
-  { date: '2023-05-15', month: 2, mase: ' (11.58 வரை மேஷ பின்) ரிஷப' },
-  {
-    date: '2023-07-17',
-    month: 4,
-    mase: ' (12.24 வரை மிதுன பின்) கடக',
-    ayane: '(12.24 வரை உத்தராயணே பின்) தக்ஷிணாயனே',
-  },
-  {
-    date: '2023-10-18',
-    month: 7,
-    mase: ' (11.38 வரை கன்யா பின்) துலா',
-    ruthu: ' (11.38 வரை வருஷ பின்) ஸரத்',
-  },
-  { date: '2023-11-17', month: 8, mase: ' (09.36 வரை துலா பின்) வ்ருச்சிக' },
-  {
-    date: '2024-02-13',
-    month: 11,
-    mase: '(17.16 வரை மகர மாஸே பின்)கும்ப',
-    ruthu: '(17.16 வரை ஹேமந்த  பின்)சிசிர',
-  },
-  { date: '2024-03-14', month: 12, mase: '(12.20 வரை கும்ப மாஸே பின்) மீன' },
-];
+/**
+ * The change words of a day on whose daylight the Sun enters the sign of Tamil month `month` at `time` (hh.mm IST):
+ * until then the month, season or ayana of the month before holds. A season or ayana that does not change keeps
+ * its plain word.
+ */
+export function changeDayOf(date: string, month: number, time: string): ChangeDay {
+  const now = MONTH_WORDS[month]!;
+  const before = MONTH_WORDS[month === 1 ? 12 : month - 1]!;
+  const day: ChangeDay = { date, month, mase: ` (${time} வரை ${before.mase} பின்) ${now.mase}` };
+  if (before.ruthu !== now.ruthu) day.ruthu = `(${time} வரை ${before.ruthu} ருதௌ பின்) ${now.ruthu}`;
+  if (before.ayane !== now.ayane) day.ayane = `(${time} வரை ${before.ayane} பின்) ${now.ayane}`;
+  return day;
+}
+
+/** Every day the server answers on which a month, season or ayana begins during the daylight. */
+export const CHANGE_DAYS: readonly ChangeDay[] = DAYLIGHT_INGRESSES.map(([date, month, time]) =>
+  changeDayOf(date, month, time),
+);
+
+const CHANGE_DAY_BY_DATE = new Map(CHANGE_DAYS.map((d) => [d.date, d]));
 
 /** Thithi words in the locative by ThithiNumber 0 (new moon) to 15 (full moon). */
 export const THITHI_WORDS: readonly string[] = [
@@ -255,7 +246,8 @@ function monthWords(month: number | string): MonthWords | undefined {
 
 function changeDay(month: number | string, date: string): ChangeDay | undefined {
   const n = readWholeNumber(month);
-  return CHANGE_DAYS.find((row) => row.date === date && row.month === n);
+  const row = CHANGE_DAY_BY_DATE.get(date);
+  return row?.month === n ? row : undefined;
 }
 
 /** Solar month word, or the change text on a change day of that month. */

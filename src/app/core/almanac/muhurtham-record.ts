@@ -1,4 +1,4 @@
-/** One muhurtham of the shipped list "assets/data/muhurthams-till-2026.json", keys in the file's order. */
+/** One muhurtham of the shipped list (`MUHURTHAM_LIST_FILE`), keys in the file's order. */
 export interface MuhurthamRecord {
   /** The Tamil year's place in the sixty-year cycle. */
   YearNumber: number;
@@ -28,4 +28,4 @@ export interface MuhurthamRecord {
 }
 
 /** The shipped muhurtham list, relative to the app. */
-export const MUHURTHAM_LIST_FILE = 'assets/data/muhurthams-till-2026.json';
+export { MUHURTHAM_LIST_FILE } from './day-ranges';

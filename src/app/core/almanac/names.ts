@@ -8,7 +8,7 @@ export const TAMIL_YEAR_CYCLE: readonly string[] = [
   'விபவ',
   'சுக்ல',
   'ப்ரமோதூத',
-  'ப்ரோஜோத்பத்தி',
+  'ப்ரஜோத்பத்தி',
   'ஆங்கீரஸ',
   'ஸ்ரீமுக',
   'பவ',
@@ -65,6 +65,88 @@ export const TAMIL_YEAR_CYCLE: readonly string[] = [
   'குரோதன',
   'அக்ஷய',
 ];
+
+/**
+ * The sixty year names in Latin letters, as the shipped file names write them ("pilava-to-visvavasu"), in cycle
+ * order (index 0 unused).
+ */
+export const TAMIL_YEAR_FILE_NAMES: readonly string[] = [
+  '',
+  'prabhava',
+  'vibhava',
+  'sukla',
+  'pramodhootha',
+  'prajothpathi',
+  'aangeerasa',
+  'srimukha',
+  'bhava',
+  'yuva',
+  'dhathu',
+  'eeswara',
+  'vegudhanya',
+  'pramathi',
+  'vikrama',
+  'vishu',
+  'chithrabhanu',
+  'subhanu',
+  'dharana',
+  'parthiba',
+  'viya',
+  'sarvajith',
+  'sarvadhari',
+  'virodhi',
+  'vikruthi',
+  'kara',
+  'nandhana',
+  'vijaya',
+  'jaya',
+  'manmatha',
+  'dhunmukhi',
+  'hevilambi',
+  'vilambi',
+  'vikari',
+  'saarvari',
+  'pilava',
+  'subhakruthu',
+  'sobhakrutu',
+  'kurodhi',
+  'visvavasu',
+  'parabhava',
+  'pilavanga',
+  'keelaka',
+  'sowmya',
+  'sadharana',
+  'virodhikruthu',
+  'parithabi',
+  'pramadheecha',
+  'aanandha',
+  'rakshasa',
+  'nala',
+  'pingala',
+  'kalayukthi',
+  'siddharthi',
+  'roudhri',
+  'dhunmathi',
+  'dhundhubi',
+  'rudhrodhgari',
+  'rakthakshi',
+  'kurodhana',
+  'akshaya',
+];
+
+/**
+ * A year's name as the year pickers write it: the pickers keep the Sanskrit forms of the years they have always
+ * listed; any other year is written as in `TAMIL_YEAR_CYCLE`.
+ */
+export function yearPickerName(place: number): string {
+  const own: Record<number, string> = {
+    36: 'சுபக்ருது',
+    37: 'சோபக்ருது',
+    39: 'விஶ்வாவசு',
+    41: 'ப்லவங்க',
+  };
+  return own[place] ?? TAMIL_YEAR_CYCLE[place] ?? '';
+}
 
 /** The place in the sixty-year cycle of the Tamil year that begins in a civil year (35 பிலவ begins in 2021). */
 export function yearCyclePlace(civilYear: number): number {

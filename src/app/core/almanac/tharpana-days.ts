@@ -1,5 +1,5 @@
-// The tharpana days of the year as the almanac prints them: the sankalpam screen lists them, and the server's
-// tests hold its specials against them.
+// The tharpana days of விச்வாவசு as a printed almanac gives them: the server's tests hold its specials against
+// them. The sankalpam screen lists the release year's days, computed (RELEASE_THARPANA_DAYS).
 
 /** One day of the tharpana list: its date, that date as the list shows it ("dd-MM-yy"), and the occasion. */
 export interface TharpanaDay {

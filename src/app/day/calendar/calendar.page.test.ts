@@ -1,3 +1,4 @@
+import { RELEASE_TAMIL_YEAR } from '../../core/almanac/day-ranges';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
 import { FakeOverlay } from '../../testing/fake-loading';
@@ -161,24 +162,20 @@ describe('CalendarPage', () => {
   });
 
   describe('star-date search', () => {
-    it('offers the ten years, twelve months and 27 stars as written', async () => {
+    it('offers the years from the one after the release year down to 30, twelve months and 27 stars as written', async () => {
       await openAnswered();
       const options = (name: string) => [
         ...el().querySelectorAll(`ion-select[formcontrolname="${name}"] ion-select-option`),
       ];
-      expect(options('ryear').map((o) => o.textContent!.trim())[0]).toBe('விஶ்வாவசு -2025-26');
-      expect(page.years.map((o) => o.value)).toEqual([
-        '39',
-        '38',
-        '37',
-        '36',
-        '35',
-        '34',
-        '33',
-        '32',
-        '31',
-        '30',
-      ]);
+      const years = options('ryear').map((o) => o.textContent!.trim());
+      expect(page.years.map((o) => o.value)).toEqual(
+        Array.from({ length: RELEASE_TAMIL_YEAR - 28 }, (_, i) =>
+          String(RELEASE_TAMIL_YEAR + 1 - i),
+        ),
+      );
+      expect(years.slice(-10, -8)).toEqual(['விஶ்வாவசு -2025-26', 'குரோதி-2024-25']);
+      if (RELEASE_TAMIL_YEAR === 40)
+        expect(years.slice(0, 2)).toEqual(['ப்லவங்க-2027-28', 'பராபவ-2026-27']);
       expect(page.months.map((o) => `${o.value} ${o.label}`).join(', ')).toBe(
         '1 சித்திரை, 2 வைகாசி, 3 ஆனி, 4 ஆடி, 5 ஆவணி, 6 புரட்டாசி, 7 ஐப்பசி, 8 கார்த்திகை, 9 மார்கழி, 10 தை, 11 மாசி, 12 பங்குனி',
       );

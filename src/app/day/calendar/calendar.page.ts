@@ -10,6 +10,7 @@ import { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { DayLoader } from '../../core/day-record/day-loader';
 import { ServerDates } from '../../core/day-record/server-dates';
 import { StarQuery, StarSearchService } from './star-search.service';
+import { STAR_SEARCH_YEARS } from './star-search-years';
 
 /** One option of a select: the value it sends and the words it shows. */
 export interface SelectOption {
@@ -73,18 +74,7 @@ export class CalendarPage implements OnInit, OnDestroy {
   /** The last search and its fallback both found no day. */
   noDayFound = false;
 
-  readonly years: readonly SelectOption[] = [
-    { value: '39', label: 'விஶ்வாவசு -2025-26' },
-    { value: '38', label: 'குரோதி-2024-25' },
-    { value: '37', label: 'சோபக்ருது-2023-24' },
-    { value: '36', label: 'சுபக்ருது-2022-23' },
-    { value: '35', label: 'பிலவ-2021-22' },
-    { value: '34', label: 'சார்வரி-2020-21' },
-    { value: '33', label: 'விகாரி-2019-20' },
-    { value: '32', label: 'விளம்பி-2018-19' },
-    { value: '31', label: 'ஹேவிளம்பி-2017-18' },
-    { value: '30', label: 'துன்முகி-2016-17' },
-  ];
+  readonly years: readonly SelectOption[] = STAR_SEARCH_YEARS;
   readonly months: readonly SelectOption[] = this.data.tamilMonthNames
     .slice(1)
     .map((label, i) => ({ value: String(i + 1), label }));

@@ -1,8 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
-import { getRahuKala } from '../../core/almanac/calendar-words';
 import { firstOfMonthNote } from '../shared/sankalpam-text';
-import { OFFLINE_DAY_FILE, OFFLINE_READ_NOTICE } from '../../core/day-record/offline-days';
+import { getRahuKala, getRuthu, TAMIL_WEEKDAYS } from '../../core/almanac/calendar-words';
+import { addDays, englishDayName, weekdayIndex } from '../../core/dates';
+import {
+  OFFLINE_DAY_FILE,
+  OFFLINE_FIRST_DAY,
+  OFFLINE_LAST_DAY,
+  OFFLINE_READ_NOTICE,
+} from '../../core/day-record/offline-days';
 import { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { LocalcalendarPage } from './localcalendar.page';
 import { LocalcalendarPageModule } from './localcalendar.module';
@@ -10,12 +16,19 @@ import { makeOfflineDays } from '../../testing/offline-days-fixture';
 import { FakeLoadingController } from '../../testing/fake-loading';
 import { renderScreen, settleScreen } from '../../testing/screen-page';
 
-const HINT_BEFORE = 'Sorry Off-line data available from  14-04-21 to 13-04-26 only!';
+const F = OFFLINE_FIRST_DAY;
+const L = OFFLINE_LAST_DAY;
+/** The day `n` days after the file's first day; a day well inside the file. */
+const day = (n: number) => addDays(F, n);
+const MID = day(387);
+const shown = (date: string) => date.split('-').reverse().join(' - ');
+const yy = (date: string) => `${date.slice(8, 10)}-${date.slice(5, 7)}-${date.slice(2, 4)}`;
+const HINT_BEFORE = `Sorry Off-line data available from  ${yy(F)} to ${yy(L)} only!`;
 const HINT_AFTER = 'Sorry for the inconvenience, data will be added on next update';
 
 // The whole range of the offline file, with the first record's calendar words set as the file gives them.
 function fileDays(): PanchangamDay[] {
-  const days = makeOfflineDays('2021-04-14', '2026-04-13');
+  const days = makeOfflineDays(F, L);
   days[0] = { ...days[0], YearNameInTamil: 'பிலவ', TamilMonth: 'சித்திரை' };
   return days;
 }
@@ -63,8 +76,12 @@ describe('LocalcalendarPage', () => {
   });
 
   it.each([
-    ['03:00 IST asks for the UTC date, the day before', '2024-05-05T21:30:00Z', '2024-05-05'],
-    ['06:00 IST asks for the same civil date', '2024-05-06T00:30:00Z', '2024-05-06'],
+    [
+      '03:00 IST asks for the UTC date, the day before',
+      `${addDays(MID, -1)}T21:30:00Z`,
+      addDays(MID, -1),
+    ],
+    ['06:00 IST asks for the same civil date', `${MID}T00:30:00Z`, MID],
   ])('opening at %s', async (_, now, expected) => {
     // The device is in India, where the UTC date and the civil date differ before 05:30.
     vi.stubEnv('TZ', 'Asia/Kolkata');
@@ -79,7 +96,7 @@ describe('LocalcalendarPage', () => {
   });
 
   it('shows its fixed words before the file arrives, behind an overlay of at most 5000 ms', async () => {
-    await open('2024-05-06T06:00:00Z');
+    await open(`${MID}T06:00:00Z`);
     expect(loading.overlays).toHaveLength(1);
     expect(loading.overlays[0].options).toEqual({ message: 'Please wait ....', duration: 5000 });
     expect(loading.overlays[0].presented).toBe(true);
@@ -92,20 +109,20 @@ describe('LocalcalendarPage', () => {
 
   it.each([
     {
-      picked: '2026-04-05T10:20:00',
+      picked: `${addDays(L, -8)}T10:20:00`,
       hint: '',
-      shown: '2026-04-05',
-      list: ['2026-04-06', '2026-04-13', 8],
+      shown: addDays(L, -8),
+      list: [addDays(L, -7), L, 8],
     },
-    { picked: '2026-04-13', hint: '', shown: '2026-04-13', list: [] },
+    { picked: L, hint: '', shown: L, list: [] },
     {
-      picked: '2021-04-10T00:00:00',
+      picked: `${addDays(F, -4)}T00:00:00`,
       hint: HINT_BEFORE,
-      shown: '2021-04-14',
-      list: ['2021-04-14', '2021-04-20', 7],
+      shown: F,
+      list: [F, day(6), 7],
     },
   ] as const)('picking $picked', async ({ picked, hint, shown, list }) => {
-    await open('2024-05-06T06:00:00Z');
+    await open(`${MID}T06:00:00Z`);
     await answer();
     await pick(picked);
     await answer();
@@ -117,57 +134,58 @@ describe('LocalcalendarPage', () => {
     expect(listed()).toHaveLength(dates.length);
   });
 
-  it('shows 2021-04-14 for an earlier pick, then clears the hint on 2021-05-01', async () => {
-    await open('2024-05-06T06:00:00Z');
+  it('shows the first day for an earlier pick, then clears the hint on a later day', async () => {
+    await open(`${MID}T06:00:00Z`);
     await answer();
-    await pick('2021-04-10');
+    await pick(addDays(F, -4));
     await answer();
     expect(headerLines()).toEqual([
       ' பிலவ-உத்தராயணம்',
-      ' வஸந்த-ருது -சித்திரை 1',
-      '14 - 04 - 2021 புதன்',
+      // The first day may be a change day, whose season words say so.
+      ` ${getRuthu(1, F)}-ருது -சித்திரை 1`,
+      `${shown(F)} ${TAMIL_WEEKDAYS[weekdayIndex(F)!]}`,
     ]);
-    expect(cardRow(8)).toBe(`${getRahuKala('Wednesday')}+1 Mins SunRise`);
+    expect(cardRow(8)).toBe(`${getRahuKala(englishDayName(F))}+1 Mins SunRise`);
     expect(textOf('app-sankalpam-sentence .first-of-month')).toBe(firstOfMonthNote());
-    expect(textOf('.specials-heading')).toBe(' 14 - 04 - 2021 - விசேஷங்கள்');
-    expect(listed()[0]).toBe('14 - 04 - 2021');
-    expect(textOf('.list-entry .speciality')).toBe('test special 2021-04-14');
+    expect(textOf('.specials-heading')).toBe(` ${shown(F)} - விசேஷங்கள்`);
+    expect(listed()[0]).toBe(shown(F));
+    expect(textOf('.list-entry .speciality')).toBe(`test special ${F}`);
 
-    await pick('2021-05-01');
+    await pick(day(17));
     expect(textOf('.hint')).toBe('');
     await answer();
-    expect(page.panchangamDetails?.EnglishDate).toBe('2021-05-01');
+    expect(page.panchangamDetails?.EnglishDate).toBe(day(17));
     expect(textOf('app-sankalpam-sentence .first-of-month')).toBe('');
   });
 
   it('opening after the file has no day and no list, only the "next update" hint', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {}); // the picker warns that today lies past its bounds
-    await open('2027-01-01T04:00:00Z');
+    await open(`${addDays(L, 263)}T04:00:00Z`);
     await answer();
     expect(textOf('.hint')).toBe(HINT_AFTER);
     expect(page.panchangamDetails).toBeUndefined();
     expect(headerLines()).toEqual([' -', ' -ருது - ', ' ']);
     expect(listed()).toEqual([]);
-    await pick('2026-04-13');
+    await pick(L);
     await answer();
     expect(textOf('.hint')).toBe('');
-    expect(page.panchangamDetails?.EnglishDate).toBe('2026-04-13');
+    expect(page.panchangamDetails?.EnglishDate).toBe(L);
   });
 
   it.each([
     ['the first', 0],
     ['the second', 1],
   ])('of two quick picks, ends on the last one when %s read answers first', async (_, first) => {
-    await open('2024-05-06T06:00:00Z');
+    await open(`${MID}T06:00:00Z`);
     await answer();
-    await pick('2025-01-01');
-    await pick('2025-02-01');
+    await pick(day(262));
+    await pick(day(293));
     const reqs = http.match(OFFLINE_DAY_FILE);
     const order = first === 0 ? reqs : [...reqs].reverse();
     for (const r of order) r.flush(fileDays());
     await settle();
-    expect(page.panchangamDetails?.EnglishDate).toBe('2025-02-01');
-    expect(listed()[0]).toBe('02 - 02 - 2025');
+    expect(page.panchangamDetails?.EnglishDate).toBe(day(293));
+    expect(listed()[0]).toBe(shown(day(294)));
     expect(loading.overlays.every((o) => o.dismissed || !o.presented)).toBe(true);
   });
 
@@ -184,7 +202,7 @@ describe('LocalcalendarPage', () => {
   ])(
     'when the file %s, closes the overlay, tells so, and reads it again on the next pick',
     async (_, fail) => {
-      await open('2024-05-06T06:00:00Z');
+      await open(`${MID}T06:00:00Z`);
       fail(http.expectOne(OFFLINE_DAY_FILE));
       await settle();
       expect(loading.overlays[0].dismissed).toBe(true);
@@ -192,25 +210,25 @@ describe('LocalcalendarPage', () => {
         OFFLINE_READ_NOTICE,
       );
       expect(page.panchangamDetails).toBeUndefined();
-      await pick('2025-01-01');
+      await pick(day(262));
       await answer();
       expect(root.querySelector('.load-notice')).toBeNull();
-      expect(page.panchangamDetails?.EnglishDate).toBe('2025-01-01');
+      expect(page.panchangamDetails?.EnglishDate).toBe(day(262));
     },
   );
 
   it('reads the file once: a later pick is shown at once, with no overlay and no fetch', async () => {
-    await open('2024-05-06T06:00:00Z');
+    await open(`${MID}T06:00:00Z`);
     await answer();
-    await pick('2025-01-01');
+    await pick(day(262));
     http.expectNone(OFFLINE_DAY_FILE);
     expect(loading.overlays).toHaveLength(1);
-    expect(page.panchangamDetails?.EnglishDate).toBe('2025-01-01');
-    expect(listed()[0]).toBe('02 - 01 - 2025');
+    expect(page.panchangamDetails?.EnglishDate).toBe(day(262));
+    expect(listed()[0]).toBe(shown(day(263)));
   });
 
   it('writes a picked value as "yyyy-MM-dd" without the time zone, and in "MMM dd yyyy" by default', async () => {
-    await open('2024-05-06T06:00:00Z');
+    await open(`${MID}T06:00:00Z`);
     await answer();
     expect(page.formatDate('2024-05-05T23:30:00+05:30', 'yyyy-MM-dd')).toBe('2024-05-05');
     expect(page.formatDate('2024-05-06')).toBe('May 06 2024');

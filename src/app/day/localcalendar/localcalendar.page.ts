@@ -8,6 +8,7 @@ import {
   firstDayFrom,
   OFFLINE_FIRST_DAY,
   OFFLINE_LAST_DAY,
+  OFFLINE_PICKER_MIN,
   OFFLINE_READ_NOTICE,
   OfflineDaysService,
 } from '../../core/day-record/offline-days';
@@ -70,9 +71,9 @@ export class LocalcalendarPage implements OnInit, OnDestroy {
   private readonly offlineDays = inject(OfflineDaysService);
   private readonly loader = screenLoader({ duration: 5000 });
 
-  readonly strip = 'Off-line (local) Data Available from 14-04-2021 - to - 13-04-2026 ';
+  readonly strip = `Off-line (local) Data Available from ${formatIsoDate(OFFLINE_FIRST_DAY, 'dd-MM-yyyy')} - to - ${formatIsoDate(OFFLINE_LAST_DAY, 'dd-MM-yyyy')} `;
   /** The picker's bounds: from a month before the file's first day to its last day. */
-  readonly minDate = '2021-03-14';
+  readonly minDate = OFFLINE_PICKER_MIN;
   readonly maxDate = OFFLINE_LAST_DAY;
 
   /** The requested date, and the last date of the ten-day list. */

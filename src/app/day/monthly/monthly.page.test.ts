@@ -5,27 +5,37 @@ import { FakeLoadingController } from '../../testing/fake-loading';
 import { makeOfflineDays } from '../../testing/offline-days-fixture';
 import { OFFLINE_DAY_FILE, OFFLINE_READ_NOTICE } from '../../core/day-record/offline-days';
 import { PanchangamDay } from '../../core/day-record/panchangam-day';
+import { MONTH_LIST_YEARS, RELEASE_TAMIL_YEAR, tamilYearSpan } from '../../core/almanac/day-ranges';
+import { getRuthu } from '../../core/almanac/calendar-words';
+import { TAMIL_YEAR_CYCLE } from '../../core/almanac/names';
+import { MONTH_STARTS } from '../../core/almanac/solar-calendar.data';
+import { addDays, daysBetween, formatIsoDate } from '../../core/dates';
 import { MonthlyPageModule } from './monthly.module';
 import { MonthlyPage } from './monthly.page';
 
-// Test calendar whose month starts agree with the buttons of 2024-25 and 2025-26 (Vaikasi 2024 has 32 days).
-const STARTS = [
-  '2024-05-14',
-  '2024-06-15',
-  '2024-07-17',
-  '2025-05-15',
-  '2025-06-15',
-  '2026-02-13',
-  '2026-03-15',
-];
+// The release year and the year before, whose months the buttons open.
+const [THIS_YEAR, YEAR_BEFORE] = MONTH_LIST_YEARS;
+const heading = (place: number) => `${place === 39 ? 'விச்வாவசு' : TAMIL_YEAR_CYCLE[place]} `;
+const THIS = heading(THIS_YEAR);
+const BEFORE = heading(YEAR_BEFORE);
+/** The first day of month `m` (1 Chithirai, 13 the next Chithirai) of a year. */
+const start = (place: number, m: number) =>
+  m <= 12 ? MONTH_STARTS[place][m - 1] : tamilYearSpan(place + 1).first;
+const shown = (date: string) => date.split('-').reverse().join(' - ');
+const yyyy = (date: string) => formatIsoDate(date, 'dd-MM-yyyy');
+const FIRST = start(YEAR_BEFORE, 1);
+const LAST = tamilYearSpan(THIS_YEAR).last;
+
+// Test calendar whose month starts agree with the buttons.
+const STARTS = [...MONTH_STARTS[YEAR_BEFORE], ...MONTH_STARTS[THIS_YEAR]];
 
 function fileDays(): PanchangamDay[] {
-  return makeOfflineDays('2021-04-14', '2026-04-13', STARTS).map((d) =>
-    d.EnglishDate === '2024-04-14'
+  return makeOfflineDays(addDays(FIRST, -400), LAST, STARTS).map((d) =>
+    d.EnglishDate === FIRST
       ? { ...d, CalcDayYogamsShortInTamil: 'ம-அ' }
-      : d.EnglishDate === '2024-04-15'
+      : d.EnglishDate === addDays(FIRST, 1)
         ? { ...d, CalcDayYogamsShortInTamil: 'சி-சி' }
-        : d.EnglishDate === '2024-04-20' // a month number written as text still counts as that number
+        : d.EnglishDate === addDays(FIRST, 6) // a month number written as text still counts as that number
           ? { ...d, TamilMonthNumber: '1' as unknown as number }
           : d,
   );
@@ -67,8 +77,8 @@ describe('MonthlyPage', () => {
 
   it("opens with two groups of twelve buttons, the header's fixed words and no boxes, reading nothing", () => {
     expect([...root.querySelectorAll('.year-heading')].map((h) => h.textContent)).toEqual([
-      'விச்வாவசு ',
-      'குரோதி ',
+      THIS,
+      BEFORE,
     ]);
     expect(
       [...root.querySelectorAll('.year-group')].map((g) => g.querySelectorAll('ion-button').length),
@@ -79,58 +89,54 @@ describe('MonthlyPage', () => {
   });
 
   it.each([
-    {
-      year: 'குரோதி ',
-      label: ' சித்தி',
-      first: '14 - 04 - 2024',
-      last: '13 - 05 - 2024',
-      count: 30,
-    },
-    { year: 'குரோதி ', label: 'வைகா ', first: '14 - 05 - 2024', last: '14 - 06 - 2024', count: 32 },
-    {
-      year: 'விச்வாவசு ',
-      label: ' சித்தி',
-      first: '14 - 04 - 2025',
-      last: '14 - 05 - 2025',
-      count: 31,
-    },
-    {
-      year: 'விச்வாவசு ',
-      label: 'பங்கு',
-      first: '15 - 03 - 2026',
-      last: '13 - 04 - 2026',
-      count: 30,
-    },
+    [BEFORE, ' சித்தி', YEAR_BEFORE, 1],
+    [BEFORE, 'வைகா ', YEAR_BEFORE, 2],
+    [THIS, ' சித்தி', THIS_YEAR, 1],
+    [THIS, 'ஆடி', THIS_YEAR, 4],
+    [THIS, 'பங்கு', THIS_YEAR, 12],
   ])(
-    '"$label" under "$year" lists that month only: $first to $last',
-    async ({ year, label, first, last, count }) => {
+    '"%s" %s lists that month only, from its first day to its last',
+    async (year, label, place, m) => {
       await press(year, label);
       const dates = boxDates();
-      expect([dates[0], dates.at(-1), dates.length]).toEqual([first, last, count]);
+      const [first, next] = [start(place, m), start(place, m + 1)];
+      expect([dates[0], dates.at(-1), dates.length]).toEqual([
+        shown(first),
+        shown(addDays(next, -1)),
+        daysBetween(first, next),
+      ]);
       expect(new Set(page.todayVisesham.map((d) => Number(d.TamilMonthNumber))).size).toBe(1);
     },
   );
 
+  it('opens each month of the release year and the year before on the engine\u2019s first day of that month', () => {
+    const buttons = [...root.querySelectorAll<HTMLElement>('.year-group ion-button')];
+    expect(buttons.map((b) => b.getAttribute('data-date'))).toEqual([
+      ...MONTH_STARTS[THIS_YEAR],
+      ...MONTH_STARTS[YEAR_BEFORE],
+    ]);
+    expect(MONTH_LIST_YEARS).toEqual([RELEASE_TAMIL_YEAR, RELEASE_TAMIL_YEAR - 1]);
+  });
+
   it("starts the list on the file's first day of the month when that lies before the button's date", async () => {
-    await press(
-      'விச்வாவசு ',
-      'ஆடி',
-      makeOfflineDays('2025-04-14', '2026-04-13', ['2025-07-16', '2025-08-17']),
-    );
+    // The file lets ஆடி begin the day before the button's date.
+    const [aadi, aavani] = [start(THIS_YEAR, 4), start(THIS_YEAR, 5)];
+    const earlier = STARTS.map((d) => (d === aadi ? addDays(aadi, -1) : d));
+    await press(THIS, 'ஆடி', makeOfflineDays(FIRST, LAST, earlier));
     const dates = boxDates();
     expect([dates[0], dates.at(-1), dates.length]).toEqual([
-      '16 - 07 - 2025',
-      '16 - 08 - 2025',
-      32,
+      shown(addDays(aadi, -1)),
+      shown(addDays(aavani, -1)),
+      daysBetween(aadi, aavani)! + 1,
     ]);
     expect(headerLines()[2]).toBe('மாதம்4 மாத பஞ்சாங்கக் குறிப்புகள் ');
   });
 
   it("names the pressed month in the header and gives each box its own day's day yoga", async () => {
-    await press('குரோதி ', ' சித்தி');
+    await press(BEFORE, ' சித்தி');
     expect(headerLines()).toEqual([
       ' சோதனை-உத்தராயணம்',
-      ' வஸந்த-ருது -மாதம்1 ',
+      ` ${getRuthu(1, FIRST)}-ருது -மாதம்1 `,
       'மாதம்1 மாத பஞ்சாங்கக் குறிப்புகள் ',
     ]);
     const row4 = [...root.querySelectorAll('app-day-card [data-row="4"] .value')].map(
@@ -139,12 +145,12 @@ describe('MonthlyPage', () => {
     expect(row4[0]).toBe('மரண- 16.50- >> -அமிர்த');
     expect(row4[1]).toBe('சித்த- 16.50- >> -சித்த');
     expect(root.querySelector('app-day-card .speciality')?.textContent).toBe(
-      'test special 2024-04-14',
+      `test special ${FIRST}`,
     );
   });
 
   it('reads behind an overlay without a delay of its own, and a second press replaces the list at once', async () => {
-    await press('குரோதி ', ' சித்தி');
+    await press(BEFORE, ' சித்தி');
     http.verify();
     expect(loading.overlays[0]).toEqual({
       options: { message: 'Please wait ....' },
@@ -152,11 +158,11 @@ describe('MonthlyPage', () => {
       dismissed: true,
       removed: false,
     });
-    await press('விச்வாவசு ', 'மாசி');
+    await press(THIS, 'மாசி');
     expect(loading.overlays).toHaveLength(1);
-    expect(boxDates()[0]).toBe('13 - 02 - 2026');
-    expect(page.today).toBe('2026-02-13');
-    expect(page.newDay).toBe('2026-03-17');
+    expect(boxDates()[0]).toBe(shown(start(THIS_YEAR, 11)));
+    expect(page.today).toBe(start(THIS_YEAR, 11));
+    expect(page.newDay).toBe(addDays(start(THIS_YEAR, 11), 32));
   });
 
   it.each([
@@ -179,17 +185,17 @@ describe('MonthlyPage', () => {
         OFFLINE_READ_NOTICE,
       );
       expect(boxDates()).toEqual([]);
-      await press('குரோதி ', ' சித்தி');
+      await press(BEFORE, ' சித்தி');
       expect(root.querySelector('.load-notice')).toBeNull();
-      expect(boxDates()[0]).toBe('14 - 04 - 2024');
+      expect(boxDates()[0]).toBe(shown(FIRST));
     },
   );
 
   it('tells so when the file has no day of the pressed button', async () => {
-    await press('குரோதி ', ' சித்தி', makeOfflineDays('2021-04-14', '2022-04-13'));
+    await press(BEFORE, ' சித்தி', makeOfflineDays(addDays(FIRST, -400), addDays(FIRST, -30)));
     expect(boxDates()).toEqual([]);
     expect(root.querySelector('.load-notice')?.textContent).toBe(
-      'Off-line data has no day 14-04-2024.',
+      `Off-line data has no day ${yyyy(FIRST)}.`,
     );
   });
 });

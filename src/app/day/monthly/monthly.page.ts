@@ -5,59 +5,19 @@ import { DayDerivedValues, deriveDayValues } from '../shared/derive-day-values';
 import { screenLoader } from '../../core/loader/loader';
 import {
   daysFromTo,
+  OFFLINE_LAST_DAY,
   OFFLINE_READ_NOTICE,
   OfflineDaysService,
 } from '../../core/day-record/offline-days';
 import { PanchangamDay } from '../../core/day-record/panchangam-day';
+import { MONTH_BUTTONS } from './month-buttons';
 
-export interface MonthButton {
-  label: string;
-  /** The first day of the month, "YYYY-MM-DD". */
-  date: string;
-}
-
-export interface MonthButtonGroup {
-  heading: string;
-  months: readonly MonthButton[];
-}
-
-/** The month buttons: the twelve months of 2025-26, then those of 2024-25. */
-export const MONTH_BUTTONS: readonly MonthButtonGroup[] = [
-  {
-    heading: 'விச்வாவசு ',
-    months: [
-      { label: ' சித்தி', date: '2025-04-14' },
-      { label: 'வைகா ', date: '2025-05-15' },
-      { label: 'ஆனி', date: '2025-06-15' },
-      { label: 'ஆடி', date: '2025-07-17' },
-      { label: ' ஆவணி', date: '2025-08-17' },
-      { label: 'புரட் ', date: '2025-09-17' },
-      { label: 'ஐப்ப', date: '2025-10-18' },
-      { label: 'கார்', date: '2025-11-17' },
-      { label: ' மார்', date: '2025-12-16' },
-      { label: 'தை ', date: '2026-01-15' },
-      { label: 'மாசி', date: '2026-02-13' },
-      { label: 'பங்கு', date: '2026-03-15' },
-    ],
-  },
-  {
-    heading: 'குரோதி ',
-    months: [
-      { label: ' சித்தி', date: '2024-04-14' },
-      { label: 'வைகா ', date: '2024-05-14' },
-      { label: 'ஆனி', date: '2024-06-15' },
-      { label: 'ஆடி', date: '2024-07-17' },
-      { label: ' ஆவணி', date: '2024-08-17' },
-      { label: 'புரட் ', date: '2024-09-17' },
-      { label: 'ஐப்ப', date: '2024-10-18' },
-      { label: 'கார்', date: '2024-11-16' },
-      { label: ' மார்', date: '2024-12-16' },
-      { label: 'தை ', date: '2025-01-14' },
-      { label: 'மாசி', date: '2025-02-13' },
-      { label: 'பங்கு', date: '2025-03-15' },
-    ],
-  },
-];
+export {
+  MONTH_BUTTONS,
+  monthButtonGroup,
+  type MonthButton,
+  type MonthButtonGroup,
+} from './month-buttons';
 
 /** One framed box of the list: a day and the day-yoga words derived from it. */
 export interface MonthBox {
@@ -110,7 +70,7 @@ export function monthHeader(
   ];
 }
 
-/** The offline month list: every day of a chosen Tamil month of 2024-25 or 2025-26, one box a day. */
+/** The offline month list: every day of a chosen Tamil month of the release year or the year before, one box a day. */
 @Component({
   selector: 'app-monthly',
   standalone: false,
@@ -121,7 +81,7 @@ export class MonthlyPage implements OnDestroy {
   private readonly offlineDays = inject(OfflineDaysService);
   private readonly loader = screenLoader();
 
-  readonly strip = ' Data Available only up to - 13-04-2026 ';
+  readonly strip = ` Data Available only up to - ${formatIsoDate(OFFLINE_LAST_DAY, 'dd-MM-yyyy')} `;
   readonly groups = MONTH_BUTTONS;
 
   /** The pressed button's date, and the last date the list may hold. */

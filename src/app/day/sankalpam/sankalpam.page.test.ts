@@ -4,13 +4,17 @@ import { DayRequestError } from '../../core/day-record/day-requests.service';
 import { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { FIXTURE_DAY } from '../../testing/fixture-day';
 import { readFormattedDate, tamilDateLine } from '../shared/day-lines';
-import { SankalpamPage } from './sankalpam.page';
+import { SankalpamPage, tharpanaIntro } from './sankalpam.page';
 import { SankalpamPageModule } from './sankalpam.module';
 import { THARPANA_DAYS } from '../../core/almanac/tharpana-days';
+import { RELEASE_THARPANA_DAYS } from '../../core/almanac/tharpana-days.data';
+import { RELEASE_TAMIL_YEAR } from '../../core/almanac/day-ranges';
+import { TAMIL_YEAR_CYCLE } from '../../core/almanac/names';
 import { FakeLoadingController } from '../../testing/fake-loading';
 import { FakeDayRequests } from '../../testing/fake-requests';
 import { drawStable, renderScreen } from '../../testing/screen-page';
 
+// The printed list of விச்வாவசு that the server's specials are held against.
 describe('THARPANA_DAYS', () => {
   it('holds 117 rows from 2025-02-08 to 2026-04-07 in date order', () => {
     expect(THARPANA_DAYS).toHaveLength(117);
@@ -87,6 +91,14 @@ describe('the Tamil-date line', () => {
   });
 });
 
+// The rows the screen lists: the release year's, the first two dates and the first date with two rows.
+const [FIRST, SECOND] = RELEASE_THARPANA_DAYS.filter(
+  (row, i) => i === 0 || row.date !== RELEASE_THARPANA_DAYS[i - 1].date,
+);
+const DOUBLED = RELEASE_THARPANA_DAYS.find(
+  (row, i) => row.date === RELEASE_THARPANA_DAYS[i + 1]?.date,
+)!;
+
 describe('SankalpamPage', () => {
   let fixture: ComponentFixture<SankalpamPage>;
   let page: SankalpamPage;
@@ -115,7 +127,9 @@ describe('SankalpamPage', () => {
 
   it('asks for nothing before a tap and shows the empty sentence under the UTC date of now', () => {
     expect(requests.asked).toEqual([]);
-    expect(root.querySelectorAll('.tharpana-row')).toHaveLength(117);
+    expect(root.querySelectorAll('.tharpana-row')).toHaveLength(RELEASE_THARPANA_DAYS.length);
+    expect(text('.intro p')).toBe(tharpanaIntro(RELEASE_TAMIL_YEAR));
+    expect(text('.intro')).toContain(` ${TAMIL_YEAR_CYCLE[RELEASE_TAMIL_YEAR]} வருஷத்தின் `);
     expect(text('.heading-band')).toBe('- ஸங்கல்பம்');
     expect(text('.audio-heading')).toBe(
       `${formatIsoDate(utcToday(), 'dd - MM - yyyy')} ஸங்கல்பம் ஒலி வடிவில்`,
@@ -127,17 +141,19 @@ describe('SankalpamPage', () => {
   });
 
   it("asks for the tapped row's date behind an overlay without a delay, and shows that date at once", async () => {
-    await tapRow('08-02-25');
-    expect(requests.asked).toEqual(['2025-02-08']);
+    await tapRow(FIRST.shownDate);
+    expect(requests.asked).toEqual([FIRST.date]);
     expect(loading.created).toEqual([{ message: 'Please wait ....' }]);
     expect(loading.up).toBe(1);
-    expect(text('.audio-heading')).toBe('08 - 02 - 2025 ஸங்கல்பம் ஒலி வடிவில்');
-    await tapRow('19-09-25', 0);
-    expect(requests.asked).toEqual(['2025-02-08', '2025-09-19']);
+    expect(text('.audio-heading')).toBe(
+      `${formatIsoDate(FIRST.date, 'dd - MM - yyyy')} ஸங்கல்பம் ஒலி வடிவில்`,
+    );
+    await tapRow(DOUBLED.shownDate, 0);
+    expect(requests.asked).toEqual([FIRST.date, DOUBLED.date]);
   });
 
   it('shows the tharpana sentence of the answer, closing with its own thithi word', async () => {
-    await tapRow('08-02-25');
+    await tapRow(FIRST.shownDate);
     requests.answer(0, FIXTURE_DAY);
     await settle();
     expect(loading.up).toBe(0);
@@ -155,13 +171,15 @@ describe('SankalpamPage', () => {
       '(அடுத்த கரணம்: பத்ரை )',
     ]);
     // The audio heading keeps the tapped date, not the record's; the Tamil-date line is the record's.
-    expect(text('.audio-heading')).toBe('08 - 02 - 2025 ஸங்கல்பம் ஒலி வடிவில்');
+    expect(text('.audio-heading')).toBe(
+      `${formatIsoDate(FIRST.date, 'dd - MM - yyyy')} ஸங்கல்பம் ஒலி வடிவில்`,
+    );
     expect(text('.date-line')).toBe('06/05/2024- சித்திரை-23- திங்கள்');
     expect(root.querySelector('.first-of-month')).toBeNull();
   });
 
   it('closes the sentence straight after the fixed words when the record has no thithi word', async () => {
-    await tapRow('08-02-25');
+    await tapRow(FIRST.shownDate);
     requests.answer(0, day({ samthithi: '' }));
     await settle();
     expect(text('.sentence')!.endsWith('ஏவங்குண விசேஷண விசிஷ்டாயாம் அஸ்யாம்  புண்ய திதௌ .......')).toBe(
@@ -170,14 +188,14 @@ describe('SankalpamPage', () => {
   });
 
   it("offers the record's recording, and says so when the record has none", async () => {
-    await tapRow('08-02-25');
+    await tapRow(FIRST.shownDate);
     requests.answer(0, day({ SankalpamAudioUrl: 'https://audio.example/day.mp3' }));
     await settle();
     expect(root.querySelector('.day-audio source')?.getAttribute('src')).toBe(
       'https://audio.example/day.mp3',
     );
     expect(root.querySelector('.day-audio source')?.hasAttribute('type')).toBe(false);
-    await tapRow('12-02-25');
+    await tapRow(SECOND.shownDate);
     requests.answer(1, day({ SankalpamAudioUrl: '' }));
     await settle();
     expect(root.querySelector('.day-audio audio')).toBeNull();
@@ -185,8 +203,8 @@ describe('SankalpamPage', () => {
   });
 
   it('applies only the answer to the latest tap', async () => {
-    await tapRow('08-02-25');
-    await tapRow('12-02-25');
+    await tapRow(FIRST.shownDate);
+    await tapRow(SECOND.shownDate);
     requests.answer(1, day({ EnglishDate: '2025-02-12' }));
     await settle();
     requests.answer(0, day({ EnglishDate: '2025-02-08' }));
@@ -197,10 +215,10 @@ describe('SankalpamPage', () => {
   });
 
   it('closes the overlay on a failure with a one-line notice and keeps the day it showed', async () => {
-    await tapRow('08-02-25');
+    await tapRow(FIRST.shownDate);
     requests.answer(0, FIXTURE_DAY);
     await settle();
-    await tapRow('12-02-25');
+    await tapRow(SECOND.shownDate);
     requests.fail(1, new DayRequestError('no-record'));
     await settle();
     expect(loading.up).toBe(0);
@@ -209,14 +227,14 @@ describe('SankalpamPage', () => {
     );
     expect(text('.heading-band')).toBe('06 - 05 - 2024 - ஸங்கல்பம்');
     // The next answer clears the notice.
-    await tapRow('19-02-25');
+    await tapRow(DOUBLED.shownDate);
     requests.answer(2, FIXTURE_DAY);
     await settle();
     expect(root.querySelector('.load-notice')).toBeNull();
   });
 
   it('closes an overlay still up when the screen goes away', async () => {
-    await tapRow('08-02-25');
+    await tapRow(FIRST.shownDate);
     fixture.destroy();
     expect(loading.up).toBe(0);
     requests.answer(0, FIXTURE_DAY);

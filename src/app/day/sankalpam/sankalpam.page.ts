@@ -6,6 +6,9 @@ import { DayDerivedValues, deriveDayValues, noDayValues } from '../shared/derive
 import { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { audioHeading, tamilDateLine } from '../shared/day-lines';
 import type { TharpanaDay } from '../../core/almanac/tharpana-days';
+import { RELEASE_TAMIL_YEAR, tharpanaIntro } from './tharpana-intro';
+
+export { tharpanaIntro };
 import { PanchangamDataService } from '../../core/panchangam-data.service';
 
 /**
@@ -24,8 +27,7 @@ export class SankalpamPage implements OnDestroy {
 
   private readonly data = inject(PanchangamDataService);
   readonly tharpanaDays: readonly TharpanaDay[] = this.data.tharpanaDays;
-  readonly intro =
-    'அச்சிடப்பட்ட பஞ்சாங்கத்தின்படி, விச்வாவசு வருஷத்தின் ஷண்ணவதி (96) தர்பண ஸங்கல்பங்களின் தேதிகள் கீழே உள்ள பட்டியலில் உள்ளன.';
+  readonly intro = tharpanaIntro(RELEASE_TAMIL_YEAR);
 
   /** The screen's date: the UTC date of now until a row is tapped, then the tapped row's date. */
   today = utcToday();

@@ -33,11 +33,17 @@ describe('deriveDayValues', () => {
 
   it('takes the change text of the ayana change day and its noun', () => {
     const v = deriveDayValues(
-      day({ EnglishDate: '2023-07-17', TamilMonthNumber: 4, EnglishDay: 'Monday' }),
+      day({ EnglishDate: '2025-07-16', TamilMonthNumber: 4, EnglishDay: 'Wednesday' }),
     );
     expect(v.ayanam.endsWith('தக்ஷிணாயனே')).toBe(true);
     expect(v.ayanam).not.toBe('தக்ஷிணாயனே');
     expect(v.Ayana).toBe('தக்ஷிணாயனம்');
+    // The day the northern course begins is named for it, though its words say the southern held till then.
+    const makara = deriveDayValues(
+      day({ EnglishDate: '2026-01-14', TamilMonthNumber: 10, EnglishDay: 'Wednesday' }),
+    );
+    expect(makara.ayanam.startsWith('(15.08 வரை தக்ஷிணாயனே')).toBe(true);
+    expect(makara.Ayana).toBe('உத்தராயணம்');
     expect(deriveDayValues(day({ TamilMonthNumber: 11 })).Ayana).toBe('உத்தராயணம்');
   });
 

@@ -125,7 +125,8 @@ export function deriveDayValues(day: PanchangamDay): DayDerivedValues {
       typeof day.SuryaUdhayam === 'number' && Number.isFinite(day.SuryaUdhayam)
         ? String(getSunrise(day.SuryaUdhayam))
         : '',
-    Ayana: ayanam === 'உத்தராயணே' ? 'உத்தராயணம்' : 'தக்ஷிணாயனம்',
+    // On a change day the word ends with the ayana that follows.
+    Ayana: ayanam.endsWith('உத்தராயணே') ? 'உத்தராயணம்' : 'தக்ஷிணாயனம்',
     disp2: firstOfMonth(day.TamilDate),
   };
 }

@@ -87,17 +87,18 @@ describe('porutham explanations', () => {
       ' தொடை ',
       ' பாதம் ',
     ]);
-    expect(rajjuRows[0][2]).toBe('மிருகசீர்ஷம், சித்திரை, அவிட்டம்');
+    expect(rajjuRows[0][2]).toBe('ம்ருகசீர்ஷம், சித்திரை, அவிட்டம்');
     for (const noteRow of rajjuRows.filter((_, i) => i % 2 === 1))
       expect(String(noteRow[0])).toMatch(/^பலன் : \S/);
 
     const [vedha] = grids(section('10. வேதைப்பொருத்தம் ').blocks);
-    expect(cells(vedha)).toHaveLength(13);
-    expect(cells(vedha)[3]).toEqual(['கார்த்திகை - ரோகிணி']);
+    expect(cells(vedha)).toHaveLength(12);
+    expect(cells(vedha)[2]).toEqual(['கார்த்திகை - விசாகம்']);
+    expect(cells(vedha)[3]).toEqual(['ரோகிணி - ஸ்வாதி']);
 
     const [nadi] = grids(section('நாடிப்பொருத்தம் ').blocks);
     expect(cells(nadi)).toHaveLength(9);
-    expect(cells(nadi)[1]).toEqual(['திருவாதிரை - மிருகசீர்ஷம் - ரோகிணி']);
+    expect(cells(nadi)[1]).toEqual(['திருவாதிரை - ம்ருகசீர்ஷம் - ரோகிணி']);
   });
 
   it('lists the five dina counts, the five favourable pairs and the 21 Mars exceptions', () => {

@@ -1,6 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
 import type { MuhurthamRecord } from '../../core/almanac/muhurtham-record';
+import { MUHURTHAM_LIST_FILE, RELEASE_TAMIL_YEAR } from '../../core/almanac/day-ranges';
 import type { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { FakeLoadingController } from '../../testing/fake-loading';
 import { FIXTURE_DAY } from '../../testing/fixture-day';
@@ -9,7 +10,7 @@ import { renderScreen } from '../../testing/screen-page';
 import { MyMuhurthamsPageModule } from './my-muhurthams.module';
 import { GOOD_DAYS_NOTICE, MyMuhurthamsPage } from './my-muhurthams.page';
 
-const FILE = 'assets/data/muhurthams-till-2026.json';
+const FILE = MUHURTHAM_LIST_FILE;
 const ALL_DAYS = '/v1/getPanchangamDetailsForAllDays?';
 
 const record = (YearNumber: number, Suitable: number, EngDate: string): MuhurthamRecord => ({
@@ -117,7 +118,22 @@ describe('MyMuhurthamsPage', () => {
     ]);
     expect(shown('.muhurtham-row')).toEqual([]);
     expect(shown('ion-footer')).toEqual(['Times in IST | Added 24 to "small hrs" |']);
-    expect(page.years.map((o) => o.value)).toEqual(['40', '39', '38', '37', '36', '38']);
+    // From the year after the release year down to சுபக்ருது (36), then the short குரோதி entry.
+    const places = Array.from(
+      { length: RELEASE_TAMIL_YEAR - 34 },
+      (_, i) => RELEASE_TAMIL_YEAR + 1 - i,
+    );
+    expect(page.years.map((o) => o.value)).toEqual([...places.map(String), '38']);
+    expect(page.years.slice(-3).map((o) => o.label)).toEqual([
+      'சோபக்ருது-2023-24',
+      'சுபக்ருது-2022-23',
+      'குரோதி-2024',
+    ]);
+    if (RELEASE_TAMIL_YEAR === 40)
+      expect(page.years.slice(0, 2).map((o) => o.label)).toEqual([
+        'ப்லவங்க-2027-28',
+        'பராபவ-2026-27',
+      ]);
     expect(page.stars.map((o) => o.label).slice(0, 2)).toEqual(['அனைத்து', 'அஸ்விநி']);
   });
 
@@ -254,7 +270,7 @@ describe('MyMuhurthamsPage', () => {
     fileRead().flush('not found', { status: 404, statusText: 'Not Found' });
     await answerFirst([goodDay('2026-08-20')]);
     expect(shown('.muhurtham-search .load-notice')).toEqual([
-      'The data file muhurthams-till-2026.json could not be read.',
+      `The data file ${FILE.slice('assets/data/'.length)} could not be read.`,
     ]);
     expect(shown('.good-day')).toHaveLength(1);
 
@@ -263,7 +279,7 @@ describe('MyMuhurthamsPage', () => {
     allDays().error(new ProgressEvent('error'));
     await render();
     expect(shown('.muhurtham-search .load-notice')).toEqual([
-      'The data file muhurthams-till-2026.json could not be read.',
+      `The data file ${FILE.slice('assets/data/'.length)} could not be read.`,
     ]);
     expect(shown('.good-days .load-notice')).toEqual([GOOD_DAYS_NOTICE]);
     expect(loading.up).toBe(0);

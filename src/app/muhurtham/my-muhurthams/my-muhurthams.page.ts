@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 import { Observable, map, of, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import type { MuhurthamRecord } from '../../core/almanac/muhurtham-record';
+import { MUHURTHAM_YEAR_OPTIONS } from './muhurtham-years';
 import { utcToday } from '../../core/dates';
 import { dataFileNotice } from '../../core/loader/data-file';
 import { KeptDataFiles } from '../../core/loader/read-once';
@@ -84,14 +85,7 @@ export class MyMuhurthamsPage {
   /** The Tamil year of today's day record, once known. */
   private currentYear: number | undefined;
 
-  readonly years: readonly SelectOption[] = [
-    { value: '40', label: 'பராபவ-2026-27' },
-    { value: '39', label: 'விஶ்வாவசு-2025-26' },
-    { value: '38', label: 'குரோதி-2024-25' },
-    { value: '37', label: 'சோபக்ருது-2023-24' },
-    { value: '36', label: 'சுபக்ருது-2022-23' },
-    { value: '38', label: 'குரோதி-2024' },
-  ];
+  readonly years: readonly SelectOption[] = MUHURTHAM_YEAR_OPTIONS;
   readonly stars: readonly SelectOption[] = [
     { value: '0', label: 'அனைத்து' },
     ...this.data.starPickerNames.slice(1).map((label, i) => ({ value: String(i + 1), label })),

@@ -2,12 +2,12 @@ import { EVENT_RULES, nameList, writtenForm } from './event-rules';
 
 describe('written forms', () => {
   it.each([
-    ['star', 24, '04', 'சயம்'],
+    ['star', 24, '04', 'சதயம்'],
     ['star', 24, '05', 'சதயம்'],
     ['star', 5, '26', 'மிருகசீர்ஷம்'],
     ['star', 5, '01', 'ம்ருகசீர்ஷம்'],
-    ['lagna', 5, '06', 'சிமம்ம்'],
-    ['lagna', 5, '17', 'சிமம்ம்'],
+    ['lagna', 5, '06', 'சிம்மம்'],
+    ['lagna', 5, '17', 'சிம்மம்'],
     ['lagna', 5, '18', 'சிம்மம்'],
     ['lagna', 1, '10-middling', 'மேஷ'],
     ['lagna', 10, '10-middling', 'மகர'],

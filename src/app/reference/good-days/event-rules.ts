@@ -36,10 +36,7 @@ const FORMS: Record<NameKind, readonly string[]> = {
 /** Panels that write a name otherwise: place -> kind -> number -> form. */
 export const PLACE_FORMS: Record<NamePlace, Partial<Record<NameKind, Record<number, string>>>> = {
   general: { thithi: { 14: 'சதுர்தசி' } },
-  '04': { star: { 24: 'சயம்' } },
-  '06': { lagna: { 5: 'சிமம்ம்' } },
   '10-middling': { lagna: { 1: 'மேஷ', 10: 'மகர' } },
-  '17': { lagna: { 5: 'சிமம்ம்' } },
   '26': { star: { 5: 'மிருகசீர்ஷம்' } },
 };
 

@@ -29,12 +29,12 @@ describe('GOOD_DAYS_PAGE', () => {
     expect(paragraphs(17)[0]).toBe(
       'ரோகிணி, ம்ருகசீர்ஷம், சித்திரை, அநுஷம், உத்ரம், உத்ராடம், உத்ரட்டாதி, ரேவதி நக்ஷத்திரங்கள் உத்தமம்.',
     );
-    expect(paragraphs(17)[2]).toContain('சிமம்ம்');
+    expect(paragraphs(17)[2]).toContain('சிம்மம்');
     const p26 = paragraphs(26);
     expect(p26[p26.length - 1]).toBe('துவிதியை, பஞ்சமி, த்ருதியை, ஷஷ்டி திதிகள் உத்தமம்.');
     expect(panels[26].blocks[panels[26].blocks.length - 1].kind).toBe('paragraph');
     expect(p26[0]).toContain('மிருகசீர்ஷம்');
-    expect(paragraphs(4)[0]).toContain('சயம்');
+    expect(paragraphs(4)[0]).toContain('சதயம்');
     expect(paragraphs(10)[2]).toContain('மேஷ, மகர லக்னங்கள் மத்திமம்');
     expect(paragraphs(0)[3]).toContain('சதுர்தசி');
   });
@@ -68,11 +68,11 @@ describe('GOOD_DAYS_PAGE', () => {
   it('lists thithis and weekdays the general panel sets aside where an event admits them', () => {
     expect(paragraphs(20)[1]).toBe('ஸப்தமி, ஏகாதசி, பௌர்ணமி திதிகள் உத்தமம்.');
     expect(paragraphs(22)[1]).toContain('பௌர்ணமி');
-    expect(paragraphs(23)[3]).toMatch(/^சனி கிழமை உத்தமம்\./);
-    expect(paragraphs(9)[1]).toBe('நவமி, அமாவாசை, பௌர்ணமி தவிர மற்ற திதிகள் கொள்ளலாம்.');
+    expect(paragraphs(23)[3]).toMatch(/^சனிக்கிழமை உத்தமம்\./);
+    expect(paragraphs(9)[1]).toBe('நவமி, அமாவாசை, பௌர்ணமி தவிர மற்ற திதிகளைக் கொள்ளலாம்.');
     expect(paragraphs(28).slice(4, 6)).toEqual([
-      'ப்ரதமை, ஏகாதசி, துவாதசி, அமாவாசை தவிர மற்ற திதிகள் கொள்ளலாம்.',
-      'செவ்வாய், வெள்ளி தவிர மற்ற கிழமைகள் கொள்ளலாம்.',
+      'ப்ரதமை, ஏகாதசி, துவாதசி, அமாவாசை தவிர மற்ற திதிகளைக் கொள்ளலாம்.',
+      'செவ்வாய், வெள்ளி தவிர மற்ற கிழமைகளைக் கொள்ளலாம்.',
     ]);
   });
 
@@ -86,15 +86,33 @@ describe('GOOD_DAYS_PAGE', () => {
       const weekday = p.findIndex((t) => t.includes('கிழமை'));
       expect(weekday).toBeGreaterThan(clear);
     }
-    expect(paragraphs(7)[1]).toContain('லக்னங்கள்');
+    expect(paragraphs(7)[1]).toContain('லக்னங்களைக் கொள்ளலாம்');
     expect(paragraphs(7)[2]).toMatch(/திதிகள்.*கிழமைகள்/);
     expect(paragraphs(9)[2]).toMatch(/லக்னங்கள் உத்தமம்\. லக்னத்திற்கு 8-ம் இடம்/);
     expect(kinds(21)[0]).toBe('paragraph');
     expect(paragraphs(28)).toHaveLength(7);
   });
 
-  it('never asks a sick reader to wait for a chosen day', () => {
-    for (const no of [24, 25]) expect(paragraphs(no).join(' ')).toContain('அவசர சிகிச்சைக்கும்');
+  it('never asks a sick reader to wait for a chosen day, and says so once', () => {
+    const holding = panels.filter((p) =>
+      paragraphs(panels.indexOf(p)).some((t) => t.includes('அவசர சிகிச்சைக்கும்')),
+    );
+    expect(holding.map((p) => p.title)).toEqual([' 24-மருந்து உண்ண ']);
+    expect(paragraphs(24).at(-1)).toMatch(/^மருந்து உண்ணவும் அறுவை சிகிச்சைக்கும்/);
+  });
+
+  it('calls the surgery thithis and stars fit, not best', () => {
+    expect(paragraphs(25).slice(0, 2)).toEqual([
+      'திருவாதிரை, ஆயில்யம், கேட்டை, மூலம் நக்ஷத்திரங்கள் ஏற்றவை.',
+      'சதுர்த்தி, நவமி, சதுர்த்தசி திதிகள் ஏற்றவை.',
+    ]);
+  });
+
+  it('admits on the oil-bath and shaving panels the days, not stars, besides those named', () => {
+    for (const no of [27, 28]) {
+      const line = paragraphs(no).find((t) => t.includes('மாதப் பிறப்பு நாள்'))!;
+      expect(line).toMatch(/ஆகியவை தவிர மற்ற நாட்களைக் கொள்ளலாம்\.$/);
+    }
   });
 });
 
@@ -108,7 +126,8 @@ describe('list sentences', () => {
   });
 
   it('names one weekday in the singular', () => {
-    expect(listSentence('weekday', [1], '24', 'good')).toBe('ஞாயிறு கிழமை நல்லது');
+    expect(listSentence('weekday', [1], '24', 'good')).toBe('ஞாயிற்றுக்கிழமை நல்லது');
+    expect(listSentence('weekday', [7], '23')).toBe('சனிக்கிழமை உத்தமம்');
     expect(listSentence('weekday', [5, 6], '22', 'good')).toBe('வியாழன், வெள்ளி கிழமைகள் நல்லவை');
   });
 });

@@ -17,12 +17,33 @@ const KIND_WORDS: Record<NameKind, readonly [string, string]> = {
   weekday: ['கிழமை', 'கிழமைகள்'],
 };
 
+/** The plural kind words as the object of "கொள்ளலாம்". */
+const KIND_OBJECTS: Record<NameKind, string> = {
+  star: 'நக்ஷத்திரங்களை',
+  thithi: 'திதிகளை',
+  lagna: 'லக்னங்களை',
+  weekday: 'கிழமைகளை',
+};
+
+/** One weekday named alone joins its word into one, by VaaraNumber ("சனிக்கிழமை"). */
+const ONE_WEEKDAY: readonly string[] = [
+  '',
+  'ஞாயிற்றுக்கிழமை',
+  'திங்கட்கிழமை',
+  'செவ்வாய்க்கிழமை',
+  'புதன்கிழமை',
+  'வியாழக்கிழமை',
+  'வெள்ளிக்கிழமை',
+  'சனிக்கிழமை',
+];
+
 /** 'named': the line already opens with its verdict, so the closing words name only the kind. */
-type Verdict = 'best' | 'good' | 'middling' | 'named';
+type Verdict = 'best' | 'good' | 'fit' | 'middling' | 'named';
 
 const VERDICT_WORDS: Record<Verdict, readonly [string, string]> = {
   best: ['உத்தமம்', 'உத்தமம்'],
   good: ['நல்லது', 'நல்லவை'],
+  fit: ['ஏற்றது', 'ஏற்றவை'],
   middling: ['மத்திமம்', 'மத்திமம்'],
   named: ['', ''],
 };
@@ -38,7 +59,11 @@ export function listSentence(
   verdict: Verdict = 'best',
 ): string {
   const many = numbers.length > 1 ? 1 : 0;
-  return `${nameList(kind, numbers, place)} ${KIND_WORDS[kind][many]} ${VERDICT_WORDS[verdict][many]}`.trimEnd();
+  const named =
+    kind === 'weekday' && !many
+      ? ONE_WEEKDAY[numbers[0]]
+      : `${nameList(kind, numbers, place)} ${KIND_WORDS[kind][many]}`;
+  return `${named} ${VERDICT_WORDS[verdict][many]}`.trimEnd();
 }
 
 /** An exclusion sentence: the names left out, then the words that admit all others. */
@@ -47,7 +72,7 @@ export function exceptSentence(
   numbers: readonly number[],
   place: NamePlace,
 ): string {
-  return `${nameList(kind, numbers, place)} தவிர மற்ற ${KIND_WORDS[kind][1]} கொள்ளலாம்`;
+  return `${nameList(kind, numbers, place)} தவிர மற்ற ${KIND_OBJECTS[kind]}க் கொள்ளலாம்`;
 }
 
 /** The houses from the lagna that must be clear; house 1 is the lagna itself. */
@@ -62,7 +87,8 @@ export function clearHousesSentence(houses: readonly number[]): string {
 
 const R = EVENT_RULES;
 const stars = (no: string, verdict?: Verdict) => listSentence('star', R[no].stars!, no, verdict);
-const thithis = (no: string) => listSentence('thithi', R[no].thithis!, no);
+const thithis = (no: string, verdict?: Verdict) =>
+  listSentence('thithi', R[no].thithis!, no, verdict);
 const lagnas = (no: string, verdict?: Verdict) => listSentence('lagna', R[no].lagnas!, no, verdict);
 const weekdays = (no: string, verdict?: Verdict) =>
   listSentence('weekday', R[no].weekdays!, no, verdict);
@@ -80,9 +106,9 @@ const event = (
   blocks: [...lead, ...ruled(paragraphs)],
 });
 
-/** Said on the medicine and surgery panels: the rules only serve treatment that can be planned. */
+/** Said once, on the medicine panel, for it and the surgery panel: the rules only serve treatment that can be planned. */
 const CARE_FIRST =
-  'இந்த விதிகள், முன்கூட்டியே திட்டமிட்டுச் செய்யும் சிகிச்சைக்கு நாள் குறிப்பதற்கு மட்டுமே. அவசர சிகிச்சைக்கும், மருத்துவர் உடனே தொடங்கச் சொல்லும் சிகிச்சைக்கும் நாள் பார்க்க வேண்டியதில்லை; தாமதிக்காமல் உடனே சிகிச்சை பெறவும்.';
+  'மருந்து உண்ணவும் அறுவை சிகிச்சைக்கும் இங்கு தரப்படும் விதிகள், முன்கூட்டியே திட்டமிட்டுச் செய்யும் சிகிச்சைக்கு நாள் குறிப்பதற்கு மட்டுமே. அவசர சிகிச்சைக்கும், மருத்துவர் உடனே தொடங்கச் சொல்லும் சிகிச்சைக்கும் நாள் பார்க்க வேண்டியதில்லை; தாமதிக்காமல் உடனே சிகிச்சை பெறவும்.';
 
 const GENERAL: ReferencePanel = {
   title: 'பொது - நல்லது கெட்டது ',
@@ -103,7 +129,7 @@ const GENERAL: ReferencePanel = {
 const MARRIAGE: ReferencePanel = {
   title: '01-திருமணம் ',
   blocks: [
-    subheading('நக்ஷத்திங்கள்'),
+    subheading('நக்ஷத்திரங்கள்'),
     para(` உத்தமம் : ${end(listSentence('star', R['01'].stars!, '01', 'named'))}`),
     rule(),
     para(` மத்திமம் : ${end(listSentence('star', R['01'].starsMiddling!, '01', 'named'))}`),
@@ -282,18 +308,17 @@ const EVENTS: ReferencePanel[] = [
     CARE_FIRST,
   ]),
   event(' 25-அறுவை சிகிச்சைக்கு ', [
-    end(stars('25')),
-    end(thithis('25')),
+    end(stars('25', 'fit')),
+    end(thithis('25', 'fit')),
     end(lagnas('25')),
     join(
       clear('25'),
       'பலமுள்ள பாபக் க்ரஹம் உள்ள லக்னம் நல்லது; சந்திர பலமும் தாரா பலமும் உள்ள நேரமாக இருக்க வேண்டும்',
     ),
-    CARE_FIRST,
   ]),
   event(' 26-வ்யாதிநீங்கி குளிக்க ', [end(stars('26')), end(thithis('26'))]),
   event(' 27-தைல ஸ்நானம் ', [
-    `${nameList('star', R['27'].starsExcept!, '27')} நக்ஷத்திரங்கள், மாதப் பிறப்பு நாள், அவரவர் ஜன்ம நக்ஷத்திரம், அநுஜன்ம நக்ஷத்திரம் (ஜன்ம நக்ஷத்திரத்திலிருந்து 10-வது), த்ரிஜன்ம நக்ஷத்திரம் (19-வது) ஆகியவை தவிர மற்ற நக்ஷத்திரங்கள் கொள்ளலாம்.`,
+    `${nameList('star', R['27'].starsExcept!, '27')} நக்ஷத்திரங்கள், மாதப் பிறப்பு நாள், அவரவர் ஜன்ம நக்ஷத்திரம், அநுஜன்ம நக்ஷத்திரம் (ஜன்ம நக்ஷத்திரத்திலிருந்து 10-வது), த்ரிஜன்ம நக்ஷத்திரம் (19-வது) ஆகியவை தவிர மற்ற நாட்களைக் கொள்ளலாம்.`,
     end(exceptSentence('thithi', R['27'].thithisExcept!, '27')),
     `${end(weekdays('27'))} பகலில் செய்ய வேண்டும்.`,
     'குழந்தைகள், முதியவர்கள், நோயாளிகள் ஆகியோர் தைல ஸ்நானத்திற்கு நாள் பார்க்க வேண்டியதில்லை.',
@@ -302,7 +327,7 @@ const EVENTS: ReferencePanel[] = [
     'க்ஷவரம், க்ஷௌரம், வபனம் என்ற மூன்று சொற்களும் சவரம் செய்வதையே குறிக்கின்றன.',
     'முழு க்ஷவரம் என்பது தலைமுடி, மீசை, தாடி, உடல் ரோமம் ஆகியவற்றை நீக்கி, நகங்களையும் வெட்டுவதைக் குறிக்கும்.',
     'தினமும் செய்து கொள்ளும் முகச் சவரத்திற்கும் இந்த விதிகள் பொருந்துமா என்பது தெளிவாகத் தெரியவில்லை.',
-    `${nameList('star', R['28'].starsExcept!, '28')} நக்ஷத்திரங்கள், மாதப் பிறப்பு நாள், புண்ய காலங்கள், விரத நாட்கள், அவரவர் ஜன்ம நக்ஷத்திரம், அநுஜன்ம நக்ஷத்திரம் (ஜன்ம நக்ஷத்திரத்திலிருந்து 10-வது), த்ரிஜன்ம நக்ஷத்திரம் (19-வது) ஆகியவை தவிர மற்ற நக்ஷத்திரங்கள் கொள்ளலாம்.`,
+    `${nameList('star', R['28'].starsExcept!, '28')} நக்ஷத்திரங்கள், மாதப் பிறப்பு நாள், புண்ய காலங்கள், விரத நாட்கள், அவரவர் ஜன்ம நக்ஷத்திரம், அநுஜன்ம நக்ஷத்திரம் (ஜன்ம நக்ஷத்திரத்திலிருந்து 10-வது), த்ரிஜன்ம நக்ஷத்திரம் (19-வது) ஆகியவை தவிர மற்ற நாட்களைக் கொள்ளலாம்.`,
     end(exceptSentence('thithi', R['28'].thithisExcept!, '28')),
     end(exceptSentence('weekday', R['28'].weekdaysExcept!, '28')),
     'பித்ரு பக்ஷத்தில் (மஹாளய பக்ஷம்) க்ஷவரம் செய்யக் கூடாது. முன்னோரின் ச்ராத்தம் செய்பவர், ச்ராத்தத்திற்கு முந்தைய பக்ஷம் முதல் ச்ராத்தம் முடியும் வரை க்ஷவரம் செய்யக் கூடாது.',

@@ -11,224 +11,94 @@ import {
   ruled,
   subheading,
 } from '../../core/reference-page-layout/reference-page';
+import type { CurrentYearData } from '../../core/almanac/current-year-data';
+import { CURRENT_YEAR_DATA } from './current-year.data';
 import { kandayaRows } from './kandaya';
 
-const VERSE = [
-  'விஶ்வாவசு ஆண்டில் வயல்கள் செழித்து விளையும்',
-  'பசுக்களும் கன்றுகளும் பால் பெருகி நலம் பெறும்',
-  'பருவத்தே மழை பெய்து ஏரி குளங்கள் நிறையும்',
-  'மக்கள் பசியின்றி மகிழ்வுடன் வாழ்வர்',
-].join('\n');
-
-/** The ten rulers of the year: label and the forecast for the year. */
-const RULERS: readonly [string, string][] = [
-  ['01.ராஜா :-சூரியன் ', 'சூரியன் ராஜாவாக இருப்பதால் மழை அளவாகவே பெய்யும்; வெப்பம் மிகுந்து காணப்படும்.'],
-  ['02.மந்திரி : சந்திரன் ', 'சந்திரன் மந்திரியாக இருப்பதால் விவசாயம் செழித்து, பயிர்கள் நன்கு விளையும்.'],
-  [
-    '03.சேனாதிபதி :- சூரியன் ',
-    'சூரியன் சேனாதிபதியாக இருப்பதால் அரசியலில் ஆட்சியாளர்களிடையே கடும் போட்டியும் உறுதியான முடிவுகளும் காணப்படும்.',
-  ],
-  [
-    '04.ஸஸ்யாதிபதி :- குரு ',
-    'குரு ஸஸ்யாதிபதியாக இருப்பதால் நெல், கோதுமை முதலிய தானியங்களின் விளைச்சல் நன்றாக இருக்கும்.',
-  ],
-  ['05.அர்காதிபதி :- சூரியன் ', 'சூரியன் அர்காதிபதியாக இருப்பதால் பொருட்களின் விலைவாசி ஏறிக் காணப்படும்.'],
-  [
-    '06.மேகாதிபதி :- சூரியன் ',
-    'சூரியன் மேகாதிபதியாக இருப்பதால் மக்களிடையே போராட்டங்களும் கிளர்ச்சிகளும் அவ்வப்போது நிகழும்.',
-  ],
-  ['07.ரஸாதிபதி :- புதன் ', 'புதன் ரஸாதிபதியாக இருப்பதால் உலோகங்களும் கனிமங்களும் நன்கு கிடைக்கும்.'],
-  [
-    '08.ரஸாதிபதி :- சனி ',
-    'சனி ரஸாதிபதியாக இருப்பதால் எண்ணெய், நெய் முதலிய திரவப் பொருட்களின் விலை உயர்ந்து காணப்படும்.',
-  ],
-  ['09.நீரஸாதிபதி :- புதன் ', 'புதன் நீரஸாதிபதியாக இருப்பதால் மக்களிடையே பணப்புழக்கம் சீராக இருக்கும்.'],
-  [
-    '10.பசுநாயகர் :- பலபத்ரர் ',
-    'பலபத்ரர் பசுநாயகராக இருப்பதால் மக்கள் தவம், விரதம், ஜபம் முதலிய ஆன்மிக நெறிகளில் அதிகம் ஈடுபடுவர்.',
-  ],
-];
-
-const rulerEntries = (): RichText[] =>
-  RULERS.map(([label, forecast], i) => [
+/** The rulers as entries: a highlighted label, and the forecast (the first on a line of its own). */
+const rulerEntries = (rulers: CurrentYearData['rulers']): RichText[] =>
+  rulers.map(([label, forecast], i) => [
     { text: label, highlight: true },
     i === 0 ? '\n' + forecast : forecast,
   ]);
 
-const ECLIPSES: readonly [string, string][] = [
-  [' 01 - சந்திர க்ரஹணம் - 07-09-2025 ', ' இந்தியாவில் தெரியும். '],
-  [' 02 - சூரிய க்ரஹணம் - 21-09-2025 ', ' இந்தியாவில் தெரியாது. '],
-  [' 03 - சூரிய க்ரஹணம் - 17-02-2026 ', ' இந்தியாவில் தெரியாது. '],
-  [' 04. சந்திர க்ரஹணம் - 03-03-2026 ', ' இந்தியாவில் தெரியும்.'],
-];
-
-const REMEDY = [
-  '"இந்த்ரோ(அ)நலோ தண்டதரஶ்ச ரக்ஷ: ப்ராசேதஸோ வாயு குபேர ஶர்வா: |',
-  'மஜ்ஜந்ம ருக்ஷே மம ராஶி ஸம்ஸ்தே சந்த்ரோபராகம் ஶமயந்து ஸர்வே ||"',
-  'பாதிப்புள்ள நக்ஷத்திரங்களில் பிறந்தவர்கள் இந்த ஶ்லோகத்தைத் தண்ணீரில் அழியாதபடி பனை ஓலையிலோ தடித்த காகிதத்திலோ எழுதிக் கொள்ளவும். க்ரஹணம் ஆரம்பிக்கும்போது ஸ்நானம் செய்து, அதைக் க்ரஹணம் முடியும் வரை தலையில் வைத்துக் கொள்ளவும்; க்ரஹணம் முடிந்ததும் மீண்டும் ஸ்நானம் செய்யவும்.',
-].join('\n');
+const remedy = (body: 'Moon' | 'Sun') =>
+  [
+    '"இந்த்ரோ(அ)நலோ தண்டதரஶ்ச ரக்ஷ: ப்ராசேதஸோ வாயு குபேர ஶர்வா: |',
+    `மஜ்ஜந்ம ருக்ஷே மம ராஶி ஸம்ஸ்தே ${body === 'Moon' ? 'சந்த்ரோபராகம்' : 'ஸூர்யோபராகம்'} ஶமயந்து ஸர்வே ||"`,
+    'பாதிப்புள்ள நக்ஷத்திரங்களில் பிறந்தவர்கள் இந்த ஶ்லோகத்தைத் தண்ணீரில் அழியாதபடி பனை ஓலையிலோ தடித்த காகிதத்திலோ எழுதிக் கொள்ளவும். க்ரஹணம் ஆரம்பிக்கும்போது ஸ்நானம் செய்து, அதைக் க்ரஹணம் முடியும் வரை தலையில் வைத்துக் கொள்ளவும்; க்ரஹணம் முடிந்ததும் மீண்டும் ஸ்நானம் செய்யவும்.',
+  ].join('\n');
 
 const affected = (stars: string): string =>
   `இந்த க்ரஹணம் ${stars} நக்ஷத்திரங்களில் பிறந்தவர்களுக்குப் பாதிப்பைத் தரும்; அவர்கள் கீழ்க்கண்ட பரிஹாரத்தைச் செய்து கொள்ளவும்.`;
 
-function eclipseGrid(values: readonly string[]): ReferenceBlock {
-  const labels = [
-    'க்ரஹணம்',
-    'தேதி',
-    'கிழமை',
-    'ஆரம்பம்',
-    'மத்திமம்',
-    'முடிவு',
-    'புண்ய காலம்',
-    'பாதிப்பு',
-    'பரிஹாரம்',
-  ];
-  return grid(
-    ['தலைப்பு', 'விபரம்'],
-    labels.map((label, i) => [label, values[i]]),
-    { widths: [1, 2] },
-  );
+/** The detail grid of an eclipse seen in India: its rows, the stars afflicted in a sentence, and the remedy. */
+function eclipseGrid({ body, rows }: CurrentYearData['eclipses']['grids'][number]): ReferenceBlock {
+  const values = rows.map(([label, value]): [string, string] => [
+    label,
+    label === 'பாதிப்பு' ? affected(value) : value,
+  ]);
+  return grid(['தலைப்பு', 'விபரம்'], [...values, ['பரிஹாரம்', remedy(body)]], { widths: [1, 2] });
 }
 
-const FIRST_LUNAR_ECLIPSE = [
-  'சந்த்ர க்ரஹணம்',
-  '07-09-2025 ',
-  'ஞாயிறு கிழமை ',
-  '07-09-2025 -- 21.57 IST',
-  '07-09-2025 -- 23.41 IST',
-  '07-09-2025 -- 25.26 IST',
-  '24.28 முதல் 25.26 வரை',
-  affected('அவிட்டம், சதயம், பூரட்டாதி, திருவாதிரை, ஸ்வாதி'),
-  REMEDY,
-];
+/**
+ * The gain and loss numbers of the twelve signs follow a rule of the printed almanacs that we could not establish,
+ * so the view says so instead of printing numbers of its own making.
+ */
+export const GAIN_LOSS_NOTE =
+  'ஒவ்வொரு ராசிக்குமான ஆதாய, விரய எண்களைக் கணிக்கும் முறை எங்களுக்கு உறுதியாகத் தெரியாததால், இந்த வருடத்துக்கு அவற்றைத் தரவில்லை; அச்சிட்ட பஞ்சாங்கத்தில் பார்த்துக் கொள்ளவும்.';
 
-const SECOND_LUNAR_ECLIPSE = [
-  'சந்திர க்ரஹணம்',
-  '03-03-2026',
-  'செவ்வாய்க் கிழமை',
-  '03-03-2026 - 15.20 IST',
-  '03-03-2026 - 17.03 IST',
-  '03-03-2026 - 18.47 IST',
-  '17.48 முதல் 18.47 வரை',
-  affected('மகம், பூரம், உத்திரம், பரணி, பூராடம்'),
-  REMEDY,
-];
+const threeColumns = { headerStyle: 'plain', widths: [2, 5, 5] } as const;
 
-const TRANSITS = grid(
-  ['க்ரஹ', 'தேதி-நேரம்', 'பெயருமிடம்'],
-  [
-    ['குரு', '11-05-25 - 13.12', 'ரிஷப to மிதுன'],
-    ['சனி', '02-07-25 - வக்ர ஆரம்', '17-11-25 - வக்ர நிவர்'],
-    ['சனி', '6-03-26 - 08.15 am', 'கும்ப to மீனம்'],
-    ['ராகு', '26-04-25 - 16.14', 'மீன to கும்ப'],
-    ['கேது', '26-04-25 - 16.14', 'கன்னி to சிம்ம'],
-  ],
-  { headerStyle: 'plain', widths: [2, 5, 5] },
-);
+/** The view's panels for a year's content. */
+export function currentYearPanels(year: CurrentYearData): ReferencePanel[] {
+  return [
+    { title: year.verseTitle, blocks: [para(year.verse.join('\n'), { align: 'center' })] },
+    { title: 'நவ நாயகர்களும் - பலன்களும்', blocks: ruled(rulerEntries(year.rulers), true) },
+    {
+      title: ' இவ்வருட க்ரஹணங்கள் ',
+      blocks: [
+        para(year.eclipses.sentence),
+        ...(year.eclipses.list.length
+          ? [rule(), box(ruled(year.eclipses.list.map(([line, seen]) => `${line}\n${seen}`)))]
+          : []),
+        ...year.eclipses.grids.map(eclipseGrid),
+      ],
+    },
+    {
+      title: ' குரு,சனி,ராகு,கேது பெயர்ச்சிகள் ',
+      blocks: [
+        grid(['க்ரஹ', 'தேதி-நேரம்', 'பெயருமிடம்'], year.transits, threeColumns),
+        subheading('செவ்,குரு,சுக்,சனி அஸ்தமனங்கள்'),
+        grid(['க்ரஹ', 'தேதி-நேர', 'அஸ்த/உதயம்'], year.combustions, threeColumns),
+      ],
+    },
+    {
+      title: year.vastuTitle,
+      blocks: [
+        grid(['தமிழ்தேதி ', 'Date, Day & Time '], year.vastuDays, {
+          headerStyle: 'plain',
+          widths: [1, 3],
+        }),
+      ],
+    },
+    {
+      title: ' கந்தாய ஆதாய விபரம் ',
+      blocks: [
+        para(
+          'கீழே உள்ள அட்டவணை ஒவ்வொரு நக்ஷத்திரத்துக்கும் வருடத்தின் முதல் நான்கு மாதங்கள், நடு நான்கு மாதங்கள், கடைசி நான்கு மாதங்கள் ஆகிய மூன்று பகுதிகளின் கந்தாய பலனை எண்களாகத் தருகிறது; எண் அதிகமாக இருந்தால் நன்மையும் அதிகம்.',
+        ),
+        grid(undefined, kandayaRows(), { widths: [6, 2, 2, 2] }),
+        subheading('ஆதாய - விரய - விபரம்'),
+        para(GAIN_LOSS_NOTE),
+      ],
+    },
+    ...year.months.map(({ title, src }) => ({ title, blocks: [image(src, title.trim())] })),
+  ];
+}
 
-const COMBUSTIONS = grid(
-  ['க்ரஹ', 'தேதி-நேர', 'அஸ்த/உதயம்'],
-  [
-    ['செவ்', ['ஐப்-22 - 08.11.25 - 20.10', 'ஆண்டிறுதி வரை', 'அஸ்தமனம் '].join(' '), 'மேற்கே அஸ்தமனம்'],
-    ['குரு', 'வை-23 06.06.25 - 09.46', 'மேற் அஸ்தமனம்'],
-    ['குரு', 'ஆனி-22 06.07.25 - 09.51', 'கிழக் உதயம்'],
-    ['சுக்ர', 'கார்-27 13-12-25 9.36 am', 'கிழக் அஸ்தமனம்'],
-    ['சுக்ர', 'தை-28 11-02-26 9.50 am', 'மேற்கே உதயம்'],
-    ['சனி', 'மாசி-28 12.03.26 - 15.30 hrs', 'மேற்கே அஸ்தமனம்'],
-    ['சனி', 'பங்கு-28 11.04.26 - 15.14 hrs', 'கிழக் உதயம்'],
-  ],
-  { headerStyle: 'plain', widths: [2, 5, 5] },
-);
-
-const VASTU_DAYS = grid(
-  ['தமிழ்தேதி ', 'Date, Day & Time '],
-  [
-    ['சித்தி-10 ', '23.04.2025-புதன் - 08.04 to 09.34 '],
-    ['வைகா-21 ', '04-06.2025-புதன்- 09.05 to 10.35 '],
-    ['ஆடி-11 ', '27-07-2025- ஞாயிறு - 06.52 to 08.22 '],
-    ['ஆவ-06 ', '22-08-2025-வெள்ளி - 14.31 to 16.01 '],
-    ['ஐப்ப-11 ', '28-10-2025- செவ்வா - 06.55 to 08.25 '],
-    ['கார்-08 ', '24-11-2025 - திங்கள் - 10.14 to 11.44 '],
-    ['தை-12 ', '26-01-2026 - திங்கள் - 09.52 to 11.22 '],
-    ['மாசி-22 ', '06-03-2026 - வெள்ளி - 09.42 to 11.12 '],
-  ],
-  { headerStyle: 'plain', widths: [1, 3] },
-);
-
-/** Gain and loss of the 12 signs for the year, in sign order. */
-export const GAIN_LOSS_ROWS: readonly (readonly [string, string, string])[] = [
-  ['மேஷ', '02', '14'],
-  ['ரிஷப', '11', '05'],
-  ['மிது', '14', '02'],
-  ['கடக', '14', '08'],
-  ['சிம்ம', '11', '11'],
-  ['கன்', '14', '02'],
-  ['துலா', '11', '05'],
-  ['வ்ருச்', '02', '14'],
-  ['தனுசு', '05', '05'],
-  ['மகர', '08', '14'],
-  ['கும்ப', '08', '14'],
-  ['மீனம்', '05', '05'],
-];
-
-/** The monthly almanac pictures: panel title and picture, from தை of குரோதி to பங்குனி of விஶ்வாவசு. */
-export const MONTH_PICTURES: readonly { title: string; src: string }[] = [
-  { title: ' குரோதி தை மாத பஞ்சாங்கம் ', src: 'assets/img/thai-25.jpg' },
-  { title: ' குரோதி மாசி மாத பஞ்சாங்கம் ', src: 'assets/img/masi-25.jpg' },
-  { title: ' குரோதி பங்குனி மாத பஞ்சாங்கம் ', src: 'assets/img/pangu-25.jpg' },
-  { title: ' விஶ்வாவசு சித்திரை மாத பஞ்சாங்கம் ', src: 'assets/img/chithi-25.jpg' },
-  { title: ' விஶ்வாவசு வைகாசி மாத பஞ்சாங்கம் ', src: 'assets/img/vaika-25.jpg' },
-  { title: ' விஶ்வாவசு ஆனி மாத பஞ்சாங்கம் ', src: 'assets/img/aani-25.jpg' },
-  { title: ' விஶ்வாவசு ஆடி மாத பஞ்சாங்கம் ', src: 'assets/img/aadi-25.jpg' },
-  { title: ' விஶ்வாவசு ஆவணி மாத பஞ்சாங்கம் ', src: 'assets/img/aavani-25.jpg' },
-  { title: ' விஶ்வாவசு புரட்டாசி மாத பஞ்சாங்கம் ', src: 'assets/img/purattasi-25.jpg' },
-  { title: ' விஶ்வாவசு ஐப்பசி மாத பஞ்சாங்கம் ', src: 'assets/img/iyppasi-25.jpg' },
-  { title: ' விஶ்வாவசு கார்த்திகை மாத பஞ்சாங்கம் ', src: 'assets/img/karthi-25.jpg' },
-  { title: ' விஶ்வாவசு மார்கழி மாத பஞ்சாங்கம் ', src: 'assets/img/margazi-25.jpg' },
-  { title: ' விஶ்வாவசு தை மாத பஞ்சாங்கம் ', src: 'assets/img/thai-26.jpg' },
-  { title: ' விஶ்வாவசு மாசி மாத பஞ்சாங்கம் ', src: 'assets/img/masi-26.jpg' },
-  { title: ' விஶ்வாவசு பங்குனி மாத பஞ்சாங்கம் ', src: 'assets/img/panguni-26.jpg' },
-];
-
-const PANELS: readonly ReferencePanel[] = [
-  { title: ' விஶ்வாவசு ஆண்டு வெண்பா ', blocks: [para(VERSE, { align: 'center' })] },
-  { title: 'நவ நாயகர்களும் - பலன்களும்', blocks: ruled(rulerEntries(), true) },
-  {
-    title: ' இவ்வருட க்ரஹணங்கள் ',
-    blocks: [
-      para(
-        'இந்த விஶ்வாவசு வருடத்தில் இரண்டு சூரிய க்ரஹணங்களும் இரண்டு சந்திர க்ரஹணங்களும் நிகழ்கின்றன; இந்தியாவில் தெரியும் க்ரஹணத்துக்கு மட்டுமே நியமங்களும் பரிஹாரமும் அனுஷ்டிக்க வேண்டும்.',
-      ),
-      rule(),
-      box(ruled(ECLIPSES.map(([line, seen]) => `${line}\n${seen}`))),
-      eclipseGrid(FIRST_LUNAR_ECLIPSE),
-      eclipseGrid(SECOND_LUNAR_ECLIPSE),
-    ],
-  },
-  {
-    title: ' குரு,சனி,ராகு,கேது பெயர்ச்சிகள் ',
-    blocks: [TRANSITS, subheading('செவ்,குரு,சுக்,சனி அஸ்தமனங்கள்'), COMBUSTIONS],
-  },
-  { title: ' 2025-2026 வாஸ்து நாட்கள் ', blocks: [VASTU_DAYS] },
-  {
-    title: ' கந்தாய ஆதாய விபரம் ',
-    blocks: [
-      para(
-        'கீழே உள்ள அட்டவணை ஒவ்வொரு நக்ஷத்திரத்துக்கும் வருடத்தின் முதல் நான்கு மாதங்கள், நடு நான்கு மாதங்கள், கடைசி நான்கு மாதங்கள் ஆகிய மூன்று பகுதிகளின் கந்தாய பலனை எண்களாகத் தருகிறது; எண் அதிகமாக இருந்தால் நன்மையும் அதிகம்.',
-      ),
-      grid(undefined, kandayaRows(), { widths: [6, 2, 2, 2] }),
-      subheading('ஆதாய - விரய - விபரம்'),
-      para(
-        'கீழே உள்ள அட்டவணை ஒவ்வொரு ராசிக்கும் இந்த வருடம் முழுவதற்குமான ஆதாயத்தையும் விரயத்தையும் தருகிறது; ஆதாயம் அதிகமானால் நன்மையும், விரயம் அதிகமானால் சிரமமும் உண்டாகும்.',
-      ),
-      grid(['ராசி', 'ஆதா', 'விரய'], GAIN_LOSS_ROWS),
-    ],
-  },
-  ...MONTH_PICTURES.map(({ title, src }) => ({ title, blocks: [image(src, title.trim())] })),
-];
-
-/** The facts of the Tamil year விஶ்வாவசு (2025-26). */
+/** The facts of the release year. */
 export const CURRENT_YEAR_PAGE: ReferencePage = {
   heading: 'நடப்பு வருட விஷயங்கள்',
-  panels: PANELS,
+  panels: currentYearPanels(CURRENT_YEAR_DATA),
 };

@@ -72,6 +72,8 @@ describe('home settings in the usage notes and about views', () => {
       /@|https?:|www\.|VPA|QRcode|Email:|Facebook|Last year|google play|Locate|By email/,
     );
     expect(all).not.toContain('img:assets/img/example-qr.png');
+    // Without the website the notes do not speak of where corrections appear.
+    expect(all).not.toContain('பயனாளர்கள் சுட்டிக்காட்டும் தவறுகள்');
     expect(all).toContain('img:assets/img/Donate.jpg');
     // What stands without settings is still there.
     expect(all).toContain(' அனைத்து ஸேவைகளும் இலவசம். ');

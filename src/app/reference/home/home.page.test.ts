@@ -24,7 +24,7 @@ describe('HomePage', () => {
 
     expect(page.type).toBe('hints');
     expect(root.querySelector<HTMLImageElement>('img.banner')?.getAttribute('src')).toBe(
-      'assets/img/visvavasu-front.jpg',
+      'assets/img/year-front.jpg',
     );
     const buttons = [...root.querySelectorAll('ion-segment-button')];
     expect(
@@ -38,14 +38,14 @@ describe('HomePage', () => {
     expect(views()).toEqual(['hints']);
     expect(root.querySelector('.page-heading')?.textContent).toBe('நடப்பு வருட விஷயங்கள்');
 
-    // Open panel 19: its body is the one picture of விஶ்வாவசு தை.
+    // Open panel 19: its body is the one picture of பராபவ தை.
     const titles = () => [...root.querySelectorAll<HTMLElement>('ion-item.panel-title')];
     await tap(18);
     const open = root.querySelector('ion-accordion.open')!;
-    expect(open.querySelector('ion-item')?.textContent).toBe(' விஶ்வாவசு தை மாத பஞ்சாங்கம் ');
+    expect(open.querySelector('ion-item')?.textContent).toBe(' பராபவ தை மாத பஞ்சாங்கம் ');
     const body = open.querySelector('.panel-body app-reference-blocks')!;
     expect(body.children).toHaveLength(1);
-    expect(body.querySelector('img')?.getAttribute('src')).toBe('assets/img/thai-26.jpg');
+    expect(body.querySelector('img')?.getAttribute('src')).toBe('assets/img/thai-27.jpg');
 
     const logged: unknown[][] = [];
     const log = vi

@@ -4,6 +4,7 @@ import { environment } from '../../../environments/environment';
 import type { ReferencePage } from '../../core/reference-page-layout/reference-page';
 import { aboutPage } from './about.content';
 import { CURRENT_YEAR_PAGE } from './current-year.content';
+import { CURRENT_YEAR_DATA } from './current-year.data';
 import { readHomeSettings } from './home-settings';
 import { USAGE_BANNERS, USAGE_NOTES_TITLE, usageNotesPage } from './usage-notes.content';
 
@@ -36,6 +37,7 @@ export class HomePage {
   readonly usageTitle = USAGE_NOTES_TITLE;
   readonly usageBanners: readonly string[] = USAGE_BANNERS;
   readonly currentYear: ReferencePage = CURRENT_YEAR_PAGE;
+  readonly banner = CURRENT_YEAR_DATA.banner;
 
   // The settings-dependent views are built once, at first use.
   get usageNotes(): ReferencePage {

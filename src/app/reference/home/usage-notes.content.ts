@@ -23,8 +23,8 @@ export const USAGE_BANNERS: readonly string[] = [
 
 /** The 19 notes on how the day screens write their values, in order. */
 export const USAGE_NOTES: readonly string[] = [
-  'இதிலுள்ள விபரங்கள் அனைத்தும் சென்னையின் சூர்ய உதய நேரத்தை அடிப்படையாகக் கொண்டு கணிக்கப்பட்டவை; வேறு ஊர்களில் உள்ளவர்கள் தங்கள் ஊரின் சூர்ய உதய நேரத்துக்கும் சென்னையின் சூர்ய உதய நேரத்துக்கும் உள்ள வித்தியாஸத்தை இங்குள்ள நேரங்களுடன் கூட்டியோ கழித்தோ கொள்ளவும்.',
-  'அந்த வித்தியாஸத்தைச் சேர்த்துக் கொண்டால் இந்தியாவின் எல்லா ஊர்களுக்கும் இவ்விபரங்களைப் பயன்படுத்தலாம்.',
+  'இதிலுள்ள விபரங்கள் அனைத்தும் சென்னையின் சூர்ய உதய நேரத்தை அடிப்படையாகக் கொண்டு கணிக்கப்பட்டவை; வேறு ஊர்களில் உள்ளவர்கள் தங்கள் ஊரின் சூர்ய உதய நேரத்துக்கும் சென்னையின் சூர்ய உதய நேரத்துக்கும் உள்ள வித்தியாசத்தை இங்குள்ள நேரங்களுடன் கூட்டியோ கழித்தோ கொள்ளவும்.',
+  'அந்த வித்தியாசத்தைச் சேர்த்துக் கொண்டால் இந்தியாவின் எல்லா ஊர்களுக்கும் இவ்விபரங்களைப் பயன்படுத்தலாம்.',
   'Small hours = Time between midnight 12 and next day early morning 6 am',
   ' நேரம் அனைத்தும் 24 மணி அடிப்படை ',
   '25 = நள்ளிரவு 1 மணி, 26 = நள்ளிரவு 2 மணி 27 = பின்னிரவு 3 மணி, 28 = விடிகாலை 4 மணி 29 = அதிகாலை 5 மணி\n IST = Indian Standard Time ',
@@ -51,13 +51,20 @@ function lines(...parts: (string | false)[]): string {
 
 /** The usage notes below the title and the banner bars, with the addresses that are set. */
 export function usageNotesPage(s: HomeSettings): ReferencePage {
-  const corrections: RichText = s.almanacWebsite
+  // Without the website there is nowhere corrections are published, so the view says nothing of them.
+  const corrections: ReferenceBlock[] = s.almanacWebsite
     ? [
-        `பயனாளர்கள் சுட்டிக்காட்டும் தவறுகள் திருத்தப்படும். ஒவ்வொரு திருத்தத்துக்கும் ஸ்டோரில் செயலியைப் புதுப்பிப்பது கடினம் என்பதால், திருத்தங்கள் எங்கள் பஞ்சாங்க இணையதளமான ${s.almanacWebsite} என்பதில் வெளியிடப்படும்.`,
-        '\n',
-        `iOS, Android அல்லாத பிற கைபேசிகளைப் பயன்படுத்துவோரும், லேப்டாப், கணினி பயன்படுத்துவோரும் ${s.almanacWebsite} இணையதளத்தில் பஞ்சாங்கத்தைப் பார்க்கலாம்.`,
+        para(
+          [
+            `பயனாளர்கள் சுட்டிக்காட்டும் தவறுகள் திருத்தப்படும். ஒவ்வொரு திருத்தத்துக்கும் ஸ்டோரில் செயலியைப் புதுப்பிப்பது கடினம் என்பதால், திருத்தங்கள் எங்கள் பஞ்சாங்க இணையதளமான ${s.almanacWebsite} என்பதில் வெளியிடப்படும்.`,
+            '\n',
+            `iOS, Android அல்லாத பிற கைபேசிகளைப் பயன்படுத்துவோரும், லேப்டாப், கணினி பயன்படுத்துவோரும் ${s.almanacWebsite} இணையதளத்தில் பஞ்சாங்கத்தைப் பார்க்கலாம்.`,
+          ],
+          { tone: 'explain' },
+        ),
+        rule(),
       ]
-    : ['பயனாளர்கள் சுட்டிக்காட்டும் தவறுகள் அடுத்த பதிப்பில் திருத்தப்படும்.'];
+    : [];
 
   const upi = [s.upiAddress, s.upiAddress2].filter(Boolean).join(' or ');
   const payment: ReferenceBlock[] = [];
@@ -104,8 +111,7 @@ export function usageNotesPage(s: HomeSettings): ReferencePage {
         blocks: [
           box(
             [
-              para(corrections, { tone: 'explain' }),
-              rule(),
+              ...corrections,
               para(' அனைத்து ஸேவைகளும் இலவசம். \n அவர்களாக முன்வந்து வழங்கும் நன்கொடைகள் ஏற்கப்படும். ', {
                 tone: 'explain',
               }),
@@ -113,7 +119,7 @@ export function usageNotesPage(s: HomeSettings): ReferencePage {
               ...(contact.length ? [rule('orange'), para(contact, { tone: 'explain' })] : []),
               rule('orange'),
               rule(),
-              heading('பொருப்புத் துறத்தல்'),
+              heading('பொறுப்புத் துறப்பு'),
               para(disclaimer, { tone: 'explain' }),
             ],
             'explain',

@@ -55,7 +55,7 @@ describe('nine planets content', () => {
     });
   });
 
-  it('keeps the written forms: the fractions as single characters, "காரன்", panels 06 and 20 alike', () => {
+  it('keeps the written forms: the fractions as single characters, "காரம்", panels 06 and 20 alike', () => {
     expect(table(18).values[1]).toBe('2¼ நாள்');
     expect([...table(18).values[1]].map((c) => c.codePointAt(0))).toContain(0xbc);
     expect(table(18).values.filter((v) => v.includes('½'))).toEqual([
@@ -65,7 +65,7 @@ describe('nine planets content', () => {
       '1½ வருடம்',
     ]);
     expect(table(18).values.some((v) => v.includes('/'))).toBe(false);
-    expect(table(16).values[0]).toBe('காரன்');
+    expect(table(16).values[0]).toBe('காரம்');
     expect(table(20).values).toEqual(table(6).values);
     expect(table(21).column).toBe('க்ஷேத்ரம் ');
   });

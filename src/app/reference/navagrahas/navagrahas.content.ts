@@ -187,7 +187,7 @@ export const ATTRIBUTE_TABLES: readonly AttributeTable[] = [
       'எருக்கு',
       'முருக்கு',
       'கருங்காலி',
-      'நாயுறுவி',
+      'நாயுருவி',
       'அரசு',
       'அத்தி',
       'வன்னி',
@@ -214,7 +214,7 @@ export const ATTRIBUTE_TABLES: readonly AttributeTable[] = [
     title: '16-க்ரஹங்களின் சுவை ',
     column: 'சுவை',
     values: [
-      'காரன்',
+      'காரம்',
       'இனிப்பு',
       'துவர்ப்பு',
       'உப்பு',
@@ -261,7 +261,7 @@ export const ATTRIBUTE_TABLES: readonly AttributeTable[] = [
     values: [
       'ஆடுதுறை',
       'திருப்பதி',
-      'வைதீஸ்வரன்கோயில்',
+      'வைத்தீஸ்வரன் கோயில்',
       'மதுரை சொக்கநாதர்',
       'திருச்செந்தூர்',
       'ஸ்ரீரங்கம்',

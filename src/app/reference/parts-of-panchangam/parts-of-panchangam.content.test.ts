@@ -115,6 +115,31 @@ describe('parts of the panchangam content', () => {
     expect(units).toBe(84);
   });
 
+  it('panel 20: kutapa and aparahna at their reckoned times, the two shraddha terms the right way round', () => {
+    // Sunrise 6.00 and sunset 18.00: part `n` of `parts` equal parts of the daylight, as clock times.
+    const clock = (minutes: number) =>
+      `${Math.floor(minutes / 60)}.${String(minutes % 60).padStart(2, '0')}`;
+    const part = (n: number, parts: number) =>
+      `${clock(360 + ((n - 1) * 720) / parts)} முதல் ${clock(360 + (n * 720) / parts)} வரை`;
+    expect(SHRADDHA_LINES[1]).toContain(`எட்டாவது முஹூர்த்தம் குதப காலம்`);
+    expect(SHRADDHA_LINES[1]).toContain(part(8, 15));
+    expect(SHRADDHA_LINES[1]).toContain(`நான்காம் பாகம் அபராஹ்ண காலம்: சுமார் ${part(4, 5)}`);
+    expect(SHRADDHA_LINES[4]).toMatch(/அபராஹ்ணத்தையும் தொடாமல் முடிந்துவிட்டால்.*திதித் துவயம்/);
+    expect(SHRADDHA_LINES[5]).toMatch(/இரண்டு நாட்களின் அபராஹ்ணத்திலும்.*அதிதி\.$/);
+    const all = SHRADDHA_LINES.join('\n');
+    expect(all).not.toContain('2.00 அல்லது 2.30');
+    expect(all).not.toContain('ஶ்ராத்த');
+  });
+
+  it('panel 11 sets the rikta thithis aside once, with the others to avoid', () => {
+    const text = plain((panel(11)[0] as { text: RichText }).text);
+    expect(text).toContain(
+      'ரிக்தை திதிகளான சதுர்த்தி, நவமி, சதுர்த்தசி ஆகியவையும் சுப காரியங்களுக்கு ஆகாதவை',
+    );
+    expect(text.match(/நவமி/g)).toHaveLength(1);
+    expect(text).not.toMatch(/சதுர்தசி|மத்யமம் \(/);
+  });
+
   it('panel 4: nazhigai symmetric and 60 in all, hours 23.59 in all, as written', () => {
     const nazhigai = SIGN_DURATION_ROWS.map((r) => vinazhigai(r[1]));
     nazhigai.forEach((v, k) => expect(v).toBe(nazhigai[11 - k]));

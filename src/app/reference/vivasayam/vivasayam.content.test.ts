@@ -48,7 +48,7 @@ describe('agriculture content', () => {
     expect(lines(2)[1]).toBe('த்ருதியை, பஞ்சமி, ஸப்தமி, ஏகாதசி, த்ரையோதசி ஆகிய திதிகளும்');
     expect(lines(3)[0].split('\n')).toEqual([
       'நக்ஷத்ரம் :',
-      'உத்தமம் : ரோகிணி, பூசம், மகம், உத்ரம், ஹஸ்தம், ஸ்வாதி, அநுஷம், மூலம், உத்ராடம், திருவோணம், சதயம், உதரட்டாதி, ரேவதி',
+      'உத்தமம் : ரோகிணி, பூசம், மகம், உத்ரம், ஹஸ்தம், ஸ்வாதி, அநுஷம், மூலம், உத்ராடம், திருவோணம், சதயம், உத்ரட்டாதி, ரேவதி',
       'மத்யமம் : அஸ்விநி, ம்ருகசீர்ஷம், புனர்பூசம், அவிட்டம்',
     ]);
     expect(lines(3)[2]).toBe('லக்னம் : ரிஷபம், கடகம், சிம்மம், மீனம் -- மத்யமம் : மிதுனம், துலாம்');
@@ -103,7 +103,7 @@ describe('agriculture content', () => {
     expect(lines(4).slice(1)).toEqual(['திதி:', 'லக்னம் :', 'விசேஷ விதி:']);
   });
 
-  it('panel 3: the grid of 20 stars after the sowing sentence, star 26 written "உதரட்டாதி" above it', () => {
+  it('panel 3: the grid of 20 stars after the sowing sentence, star 26 written "உத்ரட்டாதி" above it', () => {
     const blocks = panels[2].blocks;
     const grid = blocks.at(-1) as GridBlock;
     expect(blocks.at(-2)).toEqual({ kind: 'subheading', text: 'எது செய்ய - எந்த நக்ஷத்திரம்' });
@@ -118,7 +118,7 @@ describe('agriculture content', () => {
     expect(missing).toEqual([11, 16, 18, 23, 25, 26, 27]);
     expect([SOWING_STAR_ROWS[0][0], SOWING_STAR_ROWS[19][0]]).toEqual(['அஸ்வி ', 'சதய ']);
     expect(SOWING_STAR_ROWS[10]).toEqual(['உத்ர ', 'கால்நடைகளுக்கு ஆகாத நக்ஷத்ரம்']);
-    expect(lines(3)[0]).toContain('உதரட்டாதி');
+    expect(lines(3)[0]).toContain('உத்ரட்டாதி');
     // the grid is panel 3's alone
     panels.forEach((p, i) => expect(p.blocks.some((b) => b.kind === 'grid')).toBe(i === 2));
   });

@@ -1,7 +1,12 @@
 import { renderScreen, settleScreen } from '../../testing/screen-page';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
-import { OFFLINE_DAY_FILE, OFFLINE_READ_NOTICE } from '../../core/day-record/offline-days';
+import {
+  OFFLINE_DAY_FILE,
+  OFFLINE_FIRST_DAY,
+  OFFLINE_LAST_DAY,
+  OFFLINE_READ_NOTICE,
+} from '../../core/day-record/offline-days';
 import { FakeLoadingController } from '../../testing/fake-loading';
 import { makeOfflineDays } from '../../testing/offline-days-fixture';
 import { ShradhdhaThithiLookup } from '../shared/shradhdha-thithi-lookup/shradhdha-thithi-lookup.component';
@@ -48,7 +53,11 @@ describe('OonamsPage', () => {
       min: string;
       max: string;
     };
-    expect([picker.min, picker.max]).toEqual(['2021-03-14', '2026-05-13']);
+    // From a month before the offline file's first day to a month after its last.
+    expect([picker.min, picker.max]).toEqual([
+      `${OFFLINE_FIRST_DAY.slice(0, 4)}-03-14`,
+      `${OFFLINE_LAST_DAY.slice(0, 4)}-05-13`,
+    ]);
     expect(text('app-shradhdha-thithi-lookup .month-grid .date')).toEqual(Array(12).fill(' - '));
     expect(text('app-shradhdha-thithi-lookup .result-heading')).toEqual([' -  -தேதிகள்']);
     expect(loading.overlays).toHaveLength(0);

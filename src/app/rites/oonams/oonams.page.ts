@@ -1,9 +1,15 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { PanchangamDataService } from '../../core/panchangam-data.service';
-import { isoDay } from '../../core/dates';
+import { addMonths, isoDay } from '../../core/dates';
 import { DayRequestsService } from '../../core/day-record/day-requests.service';
 import { screenLoader } from '../../core/loader/loader';
-import { dayOf, OFFLINE_READ_NOTICE, OfflineDaysService } from '../../core/day-record/offline-days';
+import {
+  dayOf,
+  OFFLINE_LAST_DAY,
+  OFFLINE_PICKER_MIN,
+  OFFLINE_READ_NOTICE,
+  OfflineDaysService,
+} from '../../core/day-record/offline-days';
 import type { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { dayLine, OONAM_WINDOWS, oonamDates, windowCell, type OonamDates } from './oonam-windows';
 
@@ -42,8 +48,9 @@ export class OonamsPage implements OnInit {
 
   readonly dayNotInFile = DAY_NOT_IN_FILE;
   readonly ruleLines = RULE_LINES;
-  readonly minDate = '2021-03-14';
-  readonly maxDate = '2026-05-13';
+  /** The picker's bounds: from a month before the offline file's first day to a month after its last. */
+  readonly minDate = OFFLINE_PICKER_MIN;
+  readonly maxDate = addMonths(OFFLINE_LAST_DAY, 1);
 
   /** The picker's value: the instant of opening as a UTC date-time, then each pick. */
   dateValue = new Date().toISOString();

@@ -20,7 +20,7 @@ describe('TheetuPage', () => {
       'தீட்டு சிறு விளக்கம்',
       'தீட்டு என்றால் என்ன?',
       'தீட்டில் நியமங்கள்',
-      'தீட்டில் வேறு தீட்டு சோ்ந்தால்?',
+      'தீட்டில் வேறு தீட்டு சேர்ந்தால்?',
     ]);
     const lists = [...frames[0].querySelectorAll('ol')].map((ol) => ol.children.length);
     expect(lists).toEqual([2, 10, 5, 21, 19]);

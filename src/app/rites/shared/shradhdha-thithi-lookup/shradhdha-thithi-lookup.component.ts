@@ -136,6 +136,11 @@ export class ShradhdhaThithiLookup {
     this.load(file);
   }
 
+  /** The loader of the years from பராபவ on. */
+  getthithiOfYear(file: string): void {
+    this.load(file);
+  }
+
   private load(file: string, after?: (row: ShradhdhaThithiRow | undefined) => void): void {
     this.disp2 = 'show';
     void this.loader.load(

@@ -4,8 +4,10 @@ import {
   rowOf,
   shraddhaThithiName,
   thithiNoOf,
+  YEAR_OPTIONS,
   yearOf,
 } from './shradhdha-year-table';
+import { RELEASE_TAMIL_YEAR } from '../../../core/almanac/day-ranges';
 
 describe('shraddha-thithi look-up rules', () => {
   it.each([
@@ -38,11 +40,31 @@ describe('shraddha-thithi look-up rules', () => {
     expect(yearOf('3', 'subhakruth-shradhdha-thithi.json')?.file).toBe(
       'subhakruth-shradhdha-thithi.json',
     );
-    expect(yearOf('9', 'subhakruth-shradhdha-thithi.json')).toMatchObject({
+    expect(yearOf('60', 'subhakruth-shradhdha-thithi.json')).toMatchObject({
       loader: 'getthithi',
       file: 'pilavaThithi.json',
     });
     expect(yearOf(null, 'subhakruth-shradhdha-thithi.json')).toBeUndefined();
+  });
+
+  it('offers the years up to the year after the release year, latest first, each with its own file', () => {
+    expect(YEAR_OPTIONS.map((o) => o.value)).toEqual(
+      [...Array.from({ length: RELEASE_TAMIL_YEAR - 38 }, (_, i) => RELEASE_TAMIL_YEAR - 32 - i)]
+        .concat([6, 5, 4, 3, 2, 1])
+        .map(String),
+    );
+    expect(yearOf('7', 'subhakruth-shradhdha-thithi.json')).toEqual({
+      code: 7,
+      loader: 'getthithiOfYear',
+      file: 'parabhava-shradha-thithi.json',
+      yname: 'பராபவ',
+    });
+    expect(yearOf('8', 'subhakruth-shradhdha-thithi.json')).toMatchObject({
+      file: 'pilavanga-shradha-thithi.json',
+      yname: 'ப்லவங்க',
+    });
+    for (const o of YEAR_OPTIONS)
+      expect(yearOf(o.value, 'subhakruth-shradhdha-thithi.json')?.yname).toBe(o.label);
   });
 
   it('writes the heading and the date cells', () => {

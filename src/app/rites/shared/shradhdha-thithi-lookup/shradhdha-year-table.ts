@@ -2,6 +2,8 @@
 // code reads, and how the result heading and the date cells are written.
 
 import { TAMIL_MONTH_NAMES } from '../../../core/almanac/calendar-words';
+import { LATER_SHRADDHA_FILES } from '../../../core/almanac/day-ranges';
+import { yearPickerName } from '../../../core/almanac/names';
 import {
   SHRADDHA_MONTH_KEYS,
   shraddhaThithiName,
@@ -16,7 +18,14 @@ export interface LookupOption {
   label: string;
 }
 
+/** Year codes 7 on are the years from பராபவ (40), one code a year. */
+const laterCode = (place: number) => place - 33;
+
 export const YEAR_OPTIONS: readonly LookupOption[] = [
+  ...LATER_SHRADDHA_FILES.map(({ place }) => ({
+    value: String(laterCode(place)),
+    label: yearPickerName(place),
+  })),
   { value: '6', label: 'விஶ்வாவசு' },
   { value: '5', label: 'குரோதி' },
   { value: '4', label: 'சோபக்ருது' },
@@ -54,7 +63,13 @@ export type SubhakruthuFile =
   'subhakruthu-shradhdha-thithi.json' | 'subhakruth-shradhdha-thithi.json';
 
 export type YearLoader =
-  'getthithi' | 'getthithi2' | 'getthithi3' | 'getthithi4' | 'getthithi5' | 'getthithi6';
+  | 'getthithi'
+  | 'getthithi2'
+  | 'getthithi3'
+  | 'getthithi4'
+  | 'getthithi5'
+  | 'getthithi6'
+  | 'getthithiOfYear';
 
 export interface ShradhdhaYear {
   code: number;
@@ -72,6 +87,12 @@ export const ShradhdhaYearTable: readonly ShradhdhaYear[] = [
   { code: 4, loader: 'getthithi4', file: 'sobhakrutu-shradha-thithi.json', yname: 'சோபக்ருது' },
   { code: 5, loader: 'getthithi5', file: 'kurodhi-shrdhdha-thithi.json', yname: 'குரோதி' },
   { code: 6, loader: 'getthithi6', file: 'visvavasu-shradha-thithi.json', yname: 'விஶ்வாவசு' },
+  ...LATER_SHRADDHA_FILES.map(({ place, file }) => ({
+    code: laterCode(place),
+    loader: 'getthithiOfYear' as const,
+    file,
+    yname: yearPickerName(place),
+  })),
 ];
 
 type Chosen = string | number | null | undefined;

@@ -68,12 +68,11 @@ describe('the impurity table files', () => {
     expect(c.rows.map((row) => row['period'])).toEqual(c.periods);
   });
 
-  it('birth file: the vruddhi remark, the vessel remarks, and the twins row with empty period and remark', () => {
+  it('birth file: remarks only where they add to the heading, and the twins row with empty period and remark', () => {
     const extras = birthFile.map((row) => row.extra);
-    const term = 'வ்ருத்தி (பிறப்புத் தீட்டு)';
-    expect(extras.filter((e) => e === term)).toHaveLength(18);
-    expect(extras[18].startsWith(term) && extras[18].includes('3 நாள்')).toBe(true);
-    expect(extras[19]).toBe('வ்ரத்தி(பிறப்புத் தீட்டு)');
+    expect(extras.filter((e) => e === '')).toHaveLength(20);
+    expect(extras.some((e) => e.includes('பிறப்புத் தீட்டு'))).toBe(false);
+    expect(extras[18]).toBe('பழைய வழக்கப்படி 3 நாள்');
     expect(extras[1]).toContain('31');
     expect(extras[5]).toContain('41');
     const twins = birthFile[22];

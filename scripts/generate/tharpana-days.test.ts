@@ -1,0 +1,60 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { sunIngresses } from '../../server/engine';
+import { RELEASE_TAMIL_YEAR, tamilYearSpan } from '../../src/app/core/almanac/day-ranges';
+import { SIGN_WORDS } from '../../src/app/core/almanac/names';
+import { THARPANA_DAYS as PRINTED } from '../../src/app/core/almanac/tharpana-days';
+import { RELEASE_THARPANA_DAYS } from '../../src/app/core/almanac/tharpana-days.data';
+import { addDays, formatIsoDate } from '../../src/app/core/dates';
+import { THARPANA_PATH, tharpanaDays, tharpanaModule } from './tharpana-days';
+
+/** The dates of the rows whose label matches, each once. */
+const datesOf = (rows: readonly { date: string; label: string }[], pattern: RegExp) => [
+  ...new Set(
+    rows.filter((r) => r.label.split(', ').some((l) => pattern.test(l))).map((r) => r.date),
+  ),
+];
+
+describe('tharpana days', () => {
+  it('are what the generator writes for the release year, byte for byte', () => {
+    expect(tharpanaModule() === readFileSync(THARPANA_PATH, 'utf8')).toBe(true);
+  });
+
+  it('run from 65 days before the release year to its last day, in date order, each date as the list shows it', () => {
+    const year = tamilYearSpan(RELEASE_TAMIL_YEAR);
+    const dates = RELEASE_THARPANA_DAYS.map((r) => r.date);
+    expect(dates).toEqual([...dates].sort());
+    expect(dates[0] >= addDays(year.first, -65)).toBe(true);
+    expect(dates[0] < addDays(year.first, -50)).toBe(true);
+    expect(dates.at(-1)! <= year.last).toBe(true);
+    for (const r of RELEASE_THARPANA_DAYS)
+      expect(r.shownDate).toBe(formatIsoDate(r.date, 'dd-MM-yy'));
+  });
+
+  it('hold the twelve sankramanams of the year with the engine\u2019s times, and the 14 manvadis and 4 yugadis', () => {
+    const year = tamilYearSpan(RELEASE_TAMIL_YEAR);
+    const inYear = RELEASE_THARPANA_DAYS.filter((r) => r.date >= year.first);
+    const sankramanams = inYear.filter((r) => r.label.includes('ஸங்க்ரமணம்'));
+    // Twelve signs in order from Mesha; the next Mesha may fall on the year's last day.
+    const signs = sankramanams.map((r) => SIGN_WORDS.indexOf(r.label.split(' ')[0]));
+    expect(signs.slice(0, 12)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(signs.slice(12)).toEqual(signs.length > 12 ? [1] : []);
+    for (const r of sankramanams) expect(r.label).toMatch(/^\S+ ஸங்க்ரமணம் ரவி-\d\d\.\d\dIST$/);
+    // Mesha of the release year: the time as the engine gives it.
+    const mesha = sunIngresses(Number(year.first.slice(0, 4))).find((i) => i.sign === 1)!;
+    const ist = new Date(mesha.instant.getTime() + 5.5 * 3_600_000 + 59_999).toISOString();
+    expect(sankramanams[0].label).toContain(`${ist.slice(11, 13)}.${ist.slice(14, 16)}IST`);
+    expect(inYear.filter((r) => r.label === 'மன்வாதி').length).toBeGreaterThanOrEqual(13);
+    expect(inYear.filter((r) => r.label.includes('யுகாதி')).length).toBeGreaterThanOrEqual(3);
+    expect(inYear.filter((r) => r.label === 'மஹாளய').length).toBeGreaterThanOrEqual(14);
+  });
+
+  it('agree with the printed list of விச்வாவசு on its manvadi, yugadi, mahalaya, vaidhruti and eclipse days', () => {
+    const ours = tharpanaDays(39);
+    for (const pattern of [/மன்வாதி/, /யுகாதி/, /^மஹாளய$/, /வைத்ருதி/, /ோபராக/])
+      expect(
+        datesOf(ours, pattern).filter((d) => d <= PRINTED.at(-1)!.date),
+        String(pattern),
+      ).toEqual(datesOf(PRINTED, pattern).filter((d) => d >= ours[0].date));
+  });
+});

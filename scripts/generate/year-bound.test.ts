@@ -1,0 +1,98 @@
+// Holds every year-bound file and table against the release year: each must cover the span the setting gives it,
+// and no file of an earlier release year may linger beside them.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { CHANGE_DAYS } from '../../src/app/core/almanac/calendar-words';
+import {
+  LATER_SHRADDHA_FILES,
+  MONTH_LIST_YEARS,
+  MUHURTHAM_LIST_FILE,
+  OFFLINE_DAY_FILE,
+  PLANET_POSITION_RANGE,
+  RELEASE_TAMIL_YEAR,
+  SERVER_DEFAULT_RANGE,
+  tamilYearSpan,
+} from '../../src/app/core/almanac/day-ranges';
+import { MONTH_STARTS } from '../../src/app/core/almanac/solar-calendar.data';
+import { RELEASE_THARPANA_DAYS } from '../../src/app/core/almanac/tharpana-days.data';
+import { addDays } from '../../src/app/core/dates';
+import { GENERATED_FILES, staleDataFiles } from '../generate-data';
+
+const R = RELEASE_TAMIL_YEAR;
+const json = <T>(appPath: string): T => JSON.parse(readFileSync(`src/${appPath}`, 'utf8')) as T;
+
+describe('the year-bound files and tables cover the release year', () => {
+  it('writes every file it names, and leaves none of an earlier release year', () => {
+    for (const [file] of GENERATED_FILES) expect(existsSync(file), file).toBe(true);
+    expect(staleDataFiles()).toEqual([]);
+    expect(readdirSync('src/assets/data').filter((n) => n.endsWith('-short.json'))).toEqual([
+      OFFLINE_DAY_FILE.slice('assets/data/'.length),
+    ]);
+  });
+
+  it('the offline day file: the year before the release year and the three after it', () => {
+    const days = json<{ EnglishDate: string }[]>(OFFLINE_DAY_FILE);
+    expect(days[0].EnglishDate).toBe(tamilYearSpan(R - 1).first);
+    expect(days.at(-1)!.EnglishDate).toBe(tamilYearSpan(R + 3).last);
+  });
+
+  it('the muhurtham list: every Tamil year from 36 to the year after the release year', () => {
+    const years = new Set(
+      json<{ YearNumber: number }[]>(MUHURTHAM_LIST_FILE).map((r) => r.YearNumber),
+    );
+    for (let y = 36; y <= R + 1; y++) expect(years.has(y), String(y)).toBe(true);
+  });
+
+  it('the shraddha year files: the release year and the year after', () => {
+    const places = LATER_SHRADDHA_FILES.map((f) => f.place);
+    expect(places.slice(0, 2)).toEqual([R + 1, R]);
+    for (const { place, file } of LATER_SHRADDHA_FILES) {
+      const rows = json<Record<string, string>[]>(`assets/data/${file}`);
+      const span = tamilYearSpan(place);
+      expect(rows[0]['Chithirai'] >= span.first && rows[0]['Panguni'] <= span.last, file).toBe(
+        true,
+      );
+    }
+  });
+
+  it('the planet-position table: to the end of the server range', () => {
+    const rows = json<{ EnglishDate: string }[]>('assets/data/GPSaaram.json');
+    expect(rows[0].EnglishDate <= tamilYearSpan(R).first).toBe(true);
+    expect(rows.at(-1)!.EnglishDate).toBe(PLANET_POSITION_RANGE.last);
+    expect(PLANET_POSITION_RANGE.last).toBe(SERVER_DEFAULT_RANGE.maxDate);
+  });
+
+  it('the month buttons, the change days and the tharpana list: the release year', () => {
+    const span = tamilYearSpan(R);
+    expect(MONTH_LIST_YEARS).toEqual([R, R - 1]);
+    for (const y of MONTH_LIST_YEARS) expect(MONTH_STARTS[y], String(y)).toHaveLength(12);
+    expect(MONTH_STARTS[R][0]).toBe(span.first);
+    const changes = CHANGE_DAYS.filter((d) => d.date >= span.first && d.date <= span.last);
+    expect(changes.length).toBeGreaterThan(3);
+    expect(CHANGE_DAYS[0].date.slice(0, 4)).toBe(SERVER_DEFAULT_RANGE.minDate.slice(0, 4));
+    expect(CHANGE_DAYS.at(-1)!.date.slice(0, 4)).toBe(SERVER_DEFAULT_RANGE.maxDate.slice(0, 4));
+    expect(RELEASE_THARPANA_DAYS[0].date < span.first).toBe(true);
+    expect(RELEASE_THARPANA_DAYS.at(-1)!.date >= addDays(span.last, -30)).toBe(true);
+    expect(
+      RELEASE_THARPANA_DAYS.some((d) => d.date >= span.first && d.label.startsWith('மீன ')),
+    ).toBe(true);
+  });
+
+  it('names the year-bound files in one place only', () => {
+    const names = [OFFLINE_DAY_FILE, MUHURTHAM_LIST_FILE].map((f) =>
+      f.slice('assets/data/'.length),
+    );
+    const sources = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+        e.isDirectory()
+          ? sources(`${dir}/${e.name}`)
+          : /\.(ts|html|mjs|json)$/.test(e.name) && !dir.includes('assets')
+            ? [`${dir}/${e.name}`]
+            : [],
+      );
+    const naming = ['src', 'server', 'scripts', 'e2e']
+      .flatMap(sources)
+      .filter((file) => names.some((n) => readFileSync(file, 'utf8').includes(n)));
+    expect(naming).toEqual([]);
+  });
+});
