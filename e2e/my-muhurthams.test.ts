@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { MUHURTHAM_LIST_FILE } from '../src/app/core/almanac/day-ranges';
-import { useBrowser } from './support/browser';
+import { chooseInSelect, useBrowser } from './support/browser';
 
 interface ListRecord {
   YearNumber: number;
@@ -13,15 +13,9 @@ interface ListRecord {
 const WAIT = { timeout: 20_000, interval: 100 };
 const LIST: ListRecord[] = JSON.parse(readFileSync(`src/${MUHURTHAM_LIST_FILE}`, 'utf8'));
 
-/** Picks the option of an ion-select through its alert, by its label. */
-async function choose(page: Page, control: string, label: string): Promise<void> {
-  await page.locator(`ion-select[formcontrolname="${control}"]`).click();
-  const alert = page.locator('ion-alert');
-  await alert.locator('.alert-radio-group').waitFor();
-  await alert.locator('button.alert-radio-button').filter({ hasText: label }).first().click();
-  await alert.locator('button.alert-button', { hasText: 'OK' }).click();
-  await alert.waitFor({ state: 'detached' });
-}
+/** Picks the option of one of the screen's selects through its alert, by its label. */
+const choose = (page: Page, control: string, label: string): Promise<void> =>
+  chooseInSelect(page, `ion-select[formcontrolname="${control}"]`, label);
 
 /** Elements of the screen that reach past the right edge of the phone's screen. */
 const overflowing = (page: Page) =>

@@ -7,7 +7,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../server/api/server';
 import { OFFLINE_DAY_FILE, OFFLINE_RANGE } from '../src/app/core/almanac/day-ranges';
 import { addDays } from '../src/app/core/dates';
-import { baseURL, launchBrowser, openMenu, phonePage } from './support/browser';
+import { baseURL, chooseInSelect, launchBrowser, openMenu, phonePage } from './support/browser';
+import { workerPrefetched } from './support/worker';
 
 // The installed app without its server: after a first visit the service worker holds the shell, every screen's
 // code, the fonts, the small pictures and data files and the offline day file, so the menu, reloads and the
@@ -42,41 +43,10 @@ async function watchCsp(context: BrowserContext): Promise<() => string[]> {
   return () => seen;
 }
 
-/** Waits until the worker controls the page and holds every file it prefetches. */
-async function workerReady(page: Page): Promise<number> {
-  await page.waitForFunction(() => !!navigator.serviceWorker?.controller, undefined, {
-    timeout: 45_000,
-  });
-  return page.evaluate(async () => {
-    const manifest = (await (await fetch('/ngsw.json', { cache: 'no-store' })).json()) as {
-      assetGroups: { installMode: string; urls: string[] }[];
-    };
-    const urls = manifest.assetGroups
-      .filter((g) => g.installMode === 'prefetch')
-      .flatMap((g) => g.urls);
-    for (let round = 0; round < 300; round++) {
-      const held = await Promise.all(urls.map((u) => caches.match(u)));
-      if (held.every(Boolean)) return urls.length;
-      await new Promise((r) => setTimeout(r, 100));
-    }
-    throw new Error('the worker did not prefetch the app');
-  });
-}
-
-/** Picks the option of one of the muhurtham screen's selects through its alert, by its label. */
-async function choose(page: Page, control: string, label: string): Promise<void> {
-  await page.locator(`ion-select[formcontrolname="${control}"]`).click();
-  const alert = page.locator('ion-alert');
-  await alert.locator('.alert-radio-group').waitFor();
-  await alert.locator('button.alert-radio-button').filter({ hasText: label }).first().click();
-  await alert.locator('button.alert-button', { hasText: 'OK' }).click();
-  await alert.waitFor({ state: 'detached' });
-}
-
 /** Searches the muhurtham list of 2025-26 for a star and gives the rows listed. */
 async function muhurthamRows(page: Page): Promise<number> {
-  await choose(page, 'ryear', 'விஶ்வாவசு-2025-26');
-  await choose(page, 'rstar', 'அஸ்விநி');
+  await chooseInSelect(page, 'ion-select[formcontrolname="ryear"]', 'விஶ்வாவசு-2025-26');
+  await chooseInSelect(page, 'ion-select[formcontrolname="rstar"]', 'அஸ்விநி');
   await page.locator('form.muhurtham-form ion-button[type="submit"]').click();
   await page.locator('app-my-muhurthams .muhurtham-row').first().waitFor();
   return page.locator('app-my-muhurthams .muhurtham-row').count();
@@ -115,7 +85,7 @@ describe('offline shell', () => {
     await page.clock.setFixedTime(new Date(`${inFile}T06:00:00Z`));
     await page.goto('/home');
     await page.locator('app-home app-mytitle').waitFor();
-    expect(await workerReady(page)).toBeGreaterThan(50);
+    expect(await workerPrefetched(page)).toBeGreaterThan(50);
     // the muhurtham list is kept by the worker once a screen has read it
     await openFromMenu(page, '/my-muhurthams');
     const listed = await muhurthamRows(page);
@@ -188,7 +158,7 @@ describe('a new version', () => {
       });
       await page.goto('/home');
       await page.locator('app-home app-mytitle').waitFor();
-      await workerReady(page);
+      await workerPrefetched(page);
       await page.reload();
       await page.locator('app-home app-mytitle').waitFor();
 

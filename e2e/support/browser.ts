@@ -34,6 +34,16 @@ export async function phonePage(
   return { context, page };
 }
 
+/** Picks the option of an ion-select (by a selector) through its alert, by the option's label. */
+export async function chooseInSelect(page: Page, select: string, label: string): Promise<void> {
+  await page.locator(select).click();
+  const alert = page.locator('ion-alert');
+  await alert.locator('.alert-radio-group').waitFor();
+  await alert.locator('button.alert-radio-button').filter({ hasText: label }).first().click();
+  await alert.locator('button.alert-button', { hasText: 'OK' }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
 /** Opens the side menu and waits until its animation has ended. */
 export async function openMenu(page: Page): Promise<void> {
   await page.locator('ion-menu-button').first().click();

@@ -21,6 +21,7 @@ import {
   type Page,
 } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium';
+import { workerPrefetched } from '../../e2e/support/worker';
 import { buildServer } from '../../server/api/server';
 
 const APP_DIR = resolve(process.env['BENCH_APP_DIR'] ?? 'dist/app/browser');
@@ -149,19 +150,7 @@ async function loadScreen(page: Page, cdp: CDPSession, url: string, route: strin
 
 /** Waits until the worker controls the page, holds what it prefetches, and the wire has been quiet 1.5 s. */
 async function installed(page: Page, bytes: () => number): Promise<void> {
-  await page.waitForFunction(() => !!navigator.serviceWorker?.controller, undefined, {
-    timeout: 120_000,
-  });
-  await page.evaluate(async () => {
-    const manifest = (await (await fetch('/ngsw.json', { cache: 'no-store' })).json()) as {
-      assetGroups: { installMode: string; urls: string[] }[];
-    };
-    const urls = manifest.assetGroups
-      .filter((g) => g.installMode === 'prefetch')
-      .flatMap((g) => g.urls);
-    while (!(await Promise.all(urls.map((u) => caches.match(u)))).every(Boolean))
-      await new Promise((r) => setTimeout(r, 100));
-  });
+  await workerPrefetched(page, 120_000);
   await quiet(bytes);
 }
 
@@ -248,6 +237,17 @@ async function answerTimes(
   return times;
 }
 
+/** A phone context in which the app's worker is installed (a first visit of /home is over). */
+async function installedContext(browser: Browser, app: string): Promise<BrowserContext> {
+  const context = await phoneContext(browser);
+  const first = await context.newPage();
+  await first.goto(`${app}/home`);
+  await screenReady(first, '/home');
+  await installed(first, () => 0);
+  await first.close();
+  return context;
+}
+
 /** Opens a select of the matching screen and picks its `index`th entry, leaving the OK button to press. */
 async function pickInSelect(page: Page, select: string, index: number): Promise<void> {
   await page.locator(`app-marriage-porutham ion-select.${select}`).click();
@@ -267,13 +267,8 @@ async function answers(
   browser: Browser,
   app: string,
 ): Promise<{ month: number[]; matching: number[] }> {
-  const context = await phoneContext(browser);
+  const context = await installedContext(browser, app);
   try {
-    const warm = await context.newPage();
-    await warm.goto(`${app}/home`);
-    await screenReady(warm, '/home');
-    await installed(warm, () => 0);
-    await warm.close();
     progress('answer times');
     const { page } = await phoneSpeedPage(context);
     await page.goto(`${app}/monthly`);
@@ -343,13 +338,8 @@ async function rounds(
   pair: [string, string],
   openMonth: boolean,
 ): Promise<Counts[]> {
-  const context = await phoneContext(browser);
+  const context = await installedContext(browser, app);
   try {
-    const warm = await context.newPage();
-    await warm.goto(`${app}/home`);
-    await screenReady(warm, '/home');
-    await installed(warm, () => 0);
-    await warm.close();
     const { page, cdp } = await phoneSpeedPage(context, false);
     await cdp.send('HeapProfiler.enable');
     await page.goto(`${app}${pair[0]}`);
@@ -376,6 +366,7 @@ async function rounds(
   }
 }
 
+const VISIT_HEADER = `${'screen'.padEnd(20)} ${'first visit'.padStart(9)} ${'FCP'.padStart(9)} ${'main thread'.padStart(12)}   ${'from the worker: FCP'.padStart(20)} ${'main thread'.padStart(12)}`;
 const progress = (what: string) => process.stderr.write(`  .. ${what}\n`);
 const ms = (v: number) => `${v.toFixed(0).padStart(6)} ms`;
 const kB = (v: number) => `${(v / 1024).toFixed(0).padStart(6)} kB`;
@@ -401,9 +392,7 @@ async function main(): Promise<void> {
     console.log(
       `at ${CPU_SLOWDOWN}x CPU slowdown, ${LINK.downloadThroughput * 8e-6} Mbps / ${LINK.latency} ms (load average ${loadavg()[0].toFixed(1)} on ${cpus().length} cores)`,
     );
-    console.log(
-      `${'screen'.padEnd(20)} ${'first visit'.padStart(9)} ${'FCP'.padStart(9)} ${'main thread'.padStart(12)}   ${'from the worker: FCP'.padStart(20)} ${'main thread'.padStart(12)}`,
-    );
+    if (PARTS.includes('visits')) console.log(VISIT_HEADER);
     for (const v of PARTS.includes('visits') ? await visits(browser, base, floor.base) : []) {
       console.log(
         `${(v.route === '/floor' ? 'floor page' : v.route).padEnd(20)} ${kB(v.bytes)} ${ms(v.first.fcp)} ${ms(v.first.mainThread).padStart(12)}   ${ms(v.repeat.fcp).padStart(20)} ${ms(v.repeat.mainThread).padStart(12)}  ${split(v.repeat.parts)}`,

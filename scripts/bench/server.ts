@@ -16,6 +16,7 @@ import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants as zlib } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium';
+import { workerPrefetched } from '../../e2e/support/worker';
 import { buildServer } from '../../server/api/server';
 import { Almanac } from '../../server/records/almanac';
 import { addDays, daysBetween } from '../../src/app/core/dates';
@@ -194,19 +195,7 @@ async function pageLoads(base: string): Promise<string[]> {
     };
     const first = await visit();
     // the worker prefetches the rest of the app after the first visit; wait until it controls and holds it
-    await first.page.waitForFunction(() => !!navigator.serviceWorker?.controller, undefined, {
-      timeout: 60_000,
-    });
-    await first.page.evaluate(async () => {
-      const manifest = (await (await fetch('/ngsw.json', { cache: 'no-store' })).json()) as {
-        assetGroups: { installMode: string; urls: string[] }[];
-      };
-      const urls = manifest.assetGroups
-        .filter((g) => g.installMode === 'prefetch')
-        .flatMap((g) => g.urls);
-      while (!(await Promise.all(urls.map((u) => caches.match(u)))).every(Boolean))
-        await new Promise((r) => setTimeout(r, 100));
-    });
+    await workerPrefetched(first.page, 60_000);
     await first.page.close();
     const repeat = await visit();
     const line = (label: string, v: typeof first) =>
