@@ -27,7 +27,8 @@ export function yearStartOf(place: number): number {
 export type RulerOffice = Office;
 
 /**
- * Each row's label and the moment whose weekday gives its lord: the ninth office, the cattle lord, has no moment.
+ * Each row's label and the office whose moment's weekday gives its lord (the tenth row, the cattle lord, has no
+ * moment).
  * Row 07 (தான்யாதிபதி) is read from the Sun entering Dhanus, row 08 (ரஸாதிபதி) from Tula, row 09 (நீரஸாதிபதி) from
  * Makara.
  */
