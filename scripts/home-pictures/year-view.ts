@@ -13,6 +13,7 @@ import {
   tamilDateOf,
   toClockTime,
   yearFacts,
+  type Office,
   type YearFacts,
 } from '../../server/records/year-facts';
 import { CATTLE_FORECAST, CATTLE_LORD, FORECASTS, VERSES, type Planet } from './year-texts';
@@ -22,37 +23,25 @@ export function yearStartOf(place: number): number {
   return 2016 + ((((place - yearCyclePlace(2016)) % 60) + 60) % 60);
 }
 
-/** The ten rows of the rulers' panel, in order. */
-export type RulerOffice =
-  | 'king'
-  | 'minister'
-  | 'commander'
-  | 'crops'
-  | 'prices'
-  | 'clouds'
-  | 'grains'
-  | 'liquids'
-  | 'money';
+/** The offices read from the year's moments: their forecasts are kept by these names. */
+export type RulerOffice = Office;
 
 /**
- * Each row's label and the moment whose weekday gives its lord: the ninth office, the cattle lord, has no moment.
+ * Each row's label and the office whose moment's weekday gives its lord (the tenth row, the cattle lord, has no
+ * moment).
  * Row 07 (தான்யாதிபதி) is read from the Sun entering Dhanus, row 08 (ரஸாதிபதி) from Tula, row 09 (நீரஸாதிபதி) from
  * Makara.
  */
-const OFFICES: readonly {
-  office: RulerOffice;
-  label: string;
-  moment: keyof YearFacts['offices'];
-}[] = [
-  { office: 'king', label: '01.ராஜா :-', moment: 'king' },
-  { office: 'minister', label: '02.மந்திரி : ', moment: 'minister' },
-  { office: 'commander', label: '03.சேனாதிபதி :- ', moment: 'commander' },
-  { office: 'crops', label: '04.ஸஸ்யாதிபதி :- ', moment: 'crops' },
-  { office: 'prices', label: '05.அர்க்காதிபதி :- ', moment: 'prices' },
-  { office: 'clouds', label: '06.மேகாதிபதி :- ', moment: 'clouds' },
-  { office: 'grains', label: '07.தான்யாதிபதி :- ', moment: 'grains' },
-  { office: 'liquids', label: '08.ரஸாதிபதி :- ', moment: 'liquids' },
-  { office: 'money', label: '09.நீரஸாதிபதி :- ', moment: 'minerals' },
+const OFFICES: readonly { office: RulerOffice; label: string }[] = [
+  { office: 'king', label: '01.ராஜா :-' },
+  { office: 'minister', label: '02.மந்திரி : ' },
+  { office: 'commander', label: '03.சேனாதிபதி :- ' },
+  { office: 'crops', label: '04.ஸஸ்யாதிபதி :- ' },
+  { office: 'prices', label: '05.அர்க்காதிபதி :- ' },
+  { office: 'clouds', label: '06.மேகாதிபதி :- ' },
+  { office: 'grains', label: '07.தான்யாதிபதி :- ' },
+  { office: 'liquids', label: '08.ரஸாதிபதி :- ' },
+  { office: 'minerals', label: '09.நீரஸாதிபதி :- ' },
 ];
 
 /** The lords of the weekdays, Sunday first. */
@@ -83,8 +72,8 @@ export interface Ruler {
 
 /** The nine rulers read from the weekdays (counted from sunrise) of the year's moments. */
 export function rulersOf(facts: YearFacts): Ruler[] {
-  return OFFICES.map(({ office, label, moment }) => {
-    const planet = WEEKDAY_LORDS[facts.offices[moment].weekday - 1];
+  return OFFICES.map(({ office, label }) => {
+    const planet = WEEKDAY_LORDS[facts.offices[office].weekday - 1];
     return { office, planet, label: `${label}${PLANET_WORDS[planet]} ` };
   });
 }
