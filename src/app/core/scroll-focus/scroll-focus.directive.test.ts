@@ -11,7 +11,38 @@ class HostComponent {
   readonly text = signal('மகம்');
 }
 
+@Component({
+  imports: [ScrollRegionDirective],
+  template: `@for (t of texts(); track $index) {
+    <div class="box" appScrollRegion="வரிசை">{{ t }}</div>
+  }`,
+})
+class ManyHostComponent {
+  readonly texts = signal(['அ', 'ஆ', 'இ']);
+}
+
 describe('ScrollRegionDirective', () => {
+  it('checks every changed region of a screen in one frame, reading all before writing', async () => {
+    const fixture = TestBed.createComponent(ManyHostComponent);
+    fixture.detectChanges();
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    const boxes = [...fixture.nativeElement.querySelectorAll('.box')] as HTMLElement[];
+    const order: string[] = [];
+    boxes.forEach((box, i) => {
+      Object.defineProperty(box, 'clientWidth', { get: () => (order.push(`read ${i}`), 100) });
+      Object.defineProperty(box, 'scrollWidth', { get: () => 240 });
+      const set = box.setAttribute.bind(box);
+      box.setAttribute = (name: string, value: string) => {
+        if (name === 'tabindex') order.push(`write ${i}`);
+        set(name, value);
+      };
+    });
+    fixture.componentInstance.texts.set(['அஅஅ', 'ஆஆஆ', 'இஇஇ']);
+    fixture.detectChanges();
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    expect(order).toEqual(['read 0', 'read 1', 'read 2', 'write 0', 'write 1', 'write 2']);
+  });
+
   it('puts a box in the tab order, named, only while its content overflows', async () => {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
@@ -22,7 +53,8 @@ describe('ScrollRegionDirective', () => {
     const settle = async (text: string) => {
       fixture.componentInstance.text.set(text);
       fixture.detectChanges();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      // the regions are checked once a frame
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
     };
 
     await settle('மகம் (15.53) IST');
