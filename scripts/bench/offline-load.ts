@@ -4,7 +4,7 @@ import { chromium } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { buildServer } from '../../server/api/server';
-import { OFFLINE_DAY_FILE } from '../../src/app/core/almanac/day-ranges';
+import { OFFLINE_DAY_FILE, OFFLINE_RANGE } from '../../src/app/core/almanac/day-ranges';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium';
 
 const ROUNDS = 5;
@@ -32,16 +32,18 @@ async function main(): Promise<void> {
     const times: number[] = [];
     for (let i = 0; i < ROUNDS; i++) {
       times.push(
-        await page.evaluate(async () => {
-          const t0 = performance.now();
-          const res = await fetch(`${OFFLINE_DAY_FILE}?round=${Math.random()}`, {
-            cache: 'no-store',
-          });
-          const days: { EnglishDate: string }[] = await res.json();
-          const day = days.find((d) => d.EnglishDate === '2025-01-14');
-          if (!day) throw new Error('day not found');
-          return performance.now() - t0;
-        }),
+        // The file and the day travel as arguments: the function runs in the page, which has no imports.
+        await page.evaluate(
+          async ({ file, date }) => {
+            const t0 = performance.now();
+            const res = await fetch(`${file}?round=${Math.random()}`, { cache: 'no-store' });
+            const days: { EnglishDate: string }[] = await res.json();
+            const day = days.find((d) => d.EnglishDate === date);
+            if (!day) throw new Error('day not found');
+            return performance.now() - t0;
+          },
+          { file: OFFLINE_DAY_FILE, date: OFFLINE_RANGE.last },
+        ),
       );
     }
     times.sort((a, b) => a - b);

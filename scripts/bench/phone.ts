@@ -390,7 +390,7 @@ async function main(): Promise<void> {
   });
   try {
     console.log(
-      `at ${CPU_SLOWDOWN}x CPU slowdown, ${LINK.downloadThroughput * 8e-6} Mbps / ${LINK.latency} ms (load average ${loadavg()[0].toFixed(1)} on ${cpus().length} cores)`,
+      `at ${CPU_SLOWDOWN}x CPU slowdown, ${(LINK.downloadThroughput * 8e-6).toFixed(1)} Mbps / ${LINK.latency} ms (load average ${loadavg()[0].toFixed(1)} on ${cpus().length} cores)`,
     );
     if (PARTS.includes('visits')) console.log(VISIT_HEADER);
     for (const v of PARTS.includes('visits') ? await visits(browser, base, floor.base) : []) {
