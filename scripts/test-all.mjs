@@ -4,6 +4,7 @@
 // set in angular.json and must stay the same as `reports` here.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { relative } from 'node:path';
 
 const reports = 'node_modules/.cache/test-reports';
 rmSync(reports, { recursive: true, force: true });
@@ -55,6 +56,8 @@ const steps = [
 let passed = 0;
 let failed = 0;
 let skipped = 0;
+// Repeated at the very end, so that a log cut to its last lines still names what failed.
+const failures = [];
 for (const step of steps) {
   console.log(`\n=== ${step.name}: ${step.cmd.join(' ')}`);
   const run = spawnSync(step.cmd[0], step.cmd.slice(1), {
@@ -69,11 +72,34 @@ for (const step of steps) {
     skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
     // A suite that fails without a failed test (a file that does not load) still counts as a failure.
     if (run.status !== 0 && report.numFailedTests === 0) failed += 1;
+    for (const suite of report.testResults ?? []) {
+      for (const test of suite.assertionResults ?? []) {
+        if (test.status === 'failed')
+          failures.push(
+            `${step.name}: ${relative('.', suite.name)} > ${test.fullName ?? test.title}` +
+              `\n      ${String(test.failureMessages?.[0] ?? '').split('\n')[0]}`,
+          );
+      }
+      if (
+        suite.status === 'failed' &&
+        !(suite.assertionResults ?? []).some((t) => t.status === 'failed')
+      ) {
+        failures.push(
+          `${step.name}: ${relative('.', suite.name)} (${(suite.message ?? 'did not run').split('\n')[0]})`,
+        );
+      }
+    }
   } else if (run.status !== 0) {
     failed += 1;
   }
-  if (run.status !== 0) console.log(`=== ${step.name} failed`);
+  if (run.status !== 0) {
+    console.log(`=== ${step.name} failed`);
+    if (!failures.some((line) => line.startsWith(`${step.name}:`)))
+      failures.push(`${step.name}: exit code ${run.status}`);
+  }
 }
+
+if (failures.length) console.log(`\nFailed:\n${failures.map((line) => `  ${line}`).join('\n')}`);
 
 console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exit(failed > 0 ? 1 : 0);

@@ -407,8 +407,11 @@ describe('one error shape', () => {
 
   it('a request arriving while the server closes gets a 503 in the same shape', async () => {
     const closing = await buildServer({ appDir: dir, almanac });
+    let arrived!: () => void;
+    const firstArrived = new Promise<void>((r) => (arrived = r));
     closing.get('/v1/slow', async () => {
-      await new Promise((r) => setTimeout(r, 300));
+      arrived();
+      await new Promise((r) => setTimeout(r, 1000));
       return [];
     });
     const url = await closing.listen({ port: 0, host: '127.0.0.1' });
@@ -417,7 +420,7 @@ describe('one error shape', () => {
     socket.on('data', (d) => (text += d.toString('latin1')));
     const closed = new Promise((r) => socket.on('close', r));
     socket.write('GET /v1/slow HTTP/1.1\r\nHost: x\r\n\r\n');
-    await new Promise((r) => setTimeout(r, 50));
+    await firstArrived;
     const done = closing.close();
     await new Promise((r) => setTimeout(r, 50));
     // the connection is busy with the first request, so it stays open for a second one
@@ -589,7 +592,8 @@ describe('one client cannot take every connection', () => {
     const dripping = await open('127.0.0.3');
     dripping.write('GET / HTTP/1.1\r\nHost: x\r\n');
     const drip = setInterval(() => dripping.writable && dripping.write('X-Drip: 1\r\n'), 500);
-    const [a, b] = await Promise.all([closed(silent, 7000), closed(dripping, 7000)]);
+    // the head must be whole within 4 s, looked at once a second: 5 s at most, with room for a loaded machine
+    const [a, b] = await Promise.all([closed(silent, 9000), closed(dripping, 9000)]);
     clearInterval(drip);
     expect(a).toBeDefined();
     expect(b).toMatch(/^HTTP\/1\.1 408 /);

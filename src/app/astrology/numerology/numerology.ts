@@ -24,7 +24,7 @@ const LETTERS_BY_VALUE: readonly (readonly [number, string])[] = [
 /** The value of each lower-case letter "a" to "z", in alphabetical order. No letter has the value 9. */
 export const chvalue: readonly LetterValue[] = LETTERS_BY_VALUE.flatMap(([value, letters]) =>
   [...letters].map((char) => ({ char, value })),
-).sort((a, b) => a.char.localeCompare(b.char));
+).sort((a, b) => (a.char < b.char ? -1 : 1));
 
 const VALUE_OF = new Map(chvalue.map((l) => [l.char, l.value]));
 
