@@ -11,6 +11,7 @@ const IN_USE: { name: string; route: string; steps: (page: Page) => Promise<void
     steps: async (page) => {
       await page.locator('app-monthly ion-button.month-button').first().click();
       await page.locator('app-monthly app-day-card .date-line').first().waitFor();
+      await page.locator('app-monthly .month-boxes[aria-busy="false"]').waitFor();
     },
   },
   {

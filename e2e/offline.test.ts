@@ -168,6 +168,7 @@ describe('offline day view and month list', () => {
     await group.locator('ion-button').filter({ hasText: 'சித்தி' }).click();
     await page.locator('app-monthly app-day-card').first().waitFor();
     await page.locator('ion-loading').waitFor({ state: 'detached' });
+    await page.locator('app-monthly .month-boxes[aria-busy="false"]').waitFor();
 
     const chithirai = between(F, day(32)).filter((d) => d.TamilMonthNumber === 1);
     expect(chithirai[0].EnglishDate).toBe(F);
@@ -201,6 +202,7 @@ describe('offline day view and month list', () => {
         .filter({ hasText: expected[0] })
         .waitFor();
       await page.locator('ion-loading').waitFor({ state: 'detached' });
+      await page.locator('app-monthly .month-boxes[aria-busy="false"]').waitFor();
       expect(String(days[from].TamilDate)).toBe('1');
       expect(await page.locator('app-monthly app-day-card .date-line').allTextContents()).toEqual(
         expected,

@@ -11,7 +11,7 @@ import { TAMIL_YEAR_CYCLE } from '../../core/almanac/names';
 import { MONTH_STARTS } from '../../core/almanac/solar-calendar.data';
 import { addDays, daysBetween, formatIsoDate } from '../../core/dates';
 import { MonthlyPageModule } from './monthly.module';
-import { MonthlyPage } from './monthly.page';
+import { FIRST_BOXES, MonthlyPage } from './monthly.page';
 
 // The release year and the year before, whose months the buttons open.
 const [THIS_YEAR, YEAR_BEFORE] = MONTH_LIST_YEARS;
@@ -56,7 +56,18 @@ describe('MonthlyPage', () => {
 
   const settle = () => settleScreen(fixture);
 
-  async function press(year: string, label: string, body: object = fileDays()): Promise<void> {
+  /** Lets the frames pass in which the rest of a month's boxes are drawn. */
+  async function drawnInFull(): Promise<void> {
+    await vi.waitFor(() => expect(page.drawing).toBe(false));
+    fixture.detectChanges();
+  }
+
+  async function press(
+    year: string,
+    label: string,
+    body: object = fileDays(),
+    inFull = true,
+  ): Promise<void> {
     const group = [...root.querySelectorAll('.year-group')].find(
       (g) => g.querySelector('.year-heading')!.textContent === year,
     )!;
@@ -68,6 +79,7 @@ describe('MonthlyPage', () => {
     // the file is read once; later presses answer from the kept days
     for (const req of http.match(OFFLINE_DAY_FILE)) req.flush(body);
     await settle();
+    if (inFull) await drawnInFull();
   }
 
   const boxDates = () =>
@@ -163,6 +175,25 @@ describe('MonthlyPage', () => {
     expect(boxDates()[0]).toBe(shown(start(THIS_YEAR, 11)));
     expect(page.today).toBe(start(THIS_YEAR, 11));
     expect(page.newDay).toBe(addDays(start(THIS_YEAR, 11), 32));
+  });
+
+  it('draws the first boxes with the answer and the rest over the next frames; a new month stops the old one', async () => {
+    const busy = () => root.querySelector('.month-boxes')!.getAttribute('aria-busy');
+    await press(BEFORE, ' சித்தி', fileDays(), false);
+    expect(boxDates()).toEqual(
+      page.boxes.slice(0, FIRST_BOXES).map((b) => shown(b.day.EnglishDate)),
+    );
+    expect(busy()).toBe('true');
+    await press(THIS, 'மாசி', fileDays(), false);
+    await drawnInFull();
+    const [first, next] = [start(THIS_YEAR, 11), start(THIS_YEAR, 12)];
+    const dates = boxDates();
+    expect([dates[0], dates.at(-1), dates.length]).toEqual([
+      shown(first),
+      shown(addDays(next, -1)),
+      daysBetween(first, next),
+    ]);
+    expect(busy()).toBe('false');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { addDays, formatIsoDate } from '../../core/dates';
 import { text } from '../shared/day-card/day-card-rows';
 import { DayDerivedValues, deriveDayValues } from '../shared/derive-day-values';
@@ -70,6 +70,24 @@ export function monthHeader(
   ];
 }
 
+/** Boxes drawn with the answer to a button; the rest follow, a few a frame, so the month's first days show at once. */
+export const FIRST_BOXES = 4;
+export const BOXES_PER_FRAME = 8;
+
+/** Runs `f` after the next frame is drawn (a timer where the page has no frames). */
+function afterNextFrame(f: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    const t = setTimeout(f, 16);
+    return () => clearTimeout(t);
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(f)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** The offline month list: every day of a chosen Tamil month of the release year or the year before, one box a day. */
 @Component({
   selector: 'app-monthly',
@@ -80,6 +98,7 @@ export function monthHeader(
 export class MonthlyPage implements OnDestroy {
   private readonly offlineDays = inject(OfflineDaysService);
   private readonly loader = screenLoader();
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly strip = ` Data Available only up to - ${formatIsoDate(OFFLINE_LAST_DAY, 'dd-MM-yyyy')} `;
   readonly groups = MONTH_BUTTONS;
@@ -92,12 +111,37 @@ export class MonthlyPage implements OnDestroy {
   Ayana = '';
   todayVisesham: PanchangamDay[] = [];
   boxes: MonthBox[] = [];
+  /** The boxes drawn so far: all of `boxes` once the month is drawn in full. */
+  drawn: MonthBox[] = [];
+  private stopDrawing: () => void = () => undefined;
   /** One line telling that the month could not be read; "" when all is well. */
   notice = '';
   header = monthHeader(undefined, '', '');
 
   ngOnDestroy(): void {
+    this.stopDrawing();
     this.loader.dispose();
+  }
+
+  /** Whether boxes of the month are still to be drawn. */
+  get drawing(): boolean {
+    return this.drawn.length < this.boxes.length;
+  }
+
+  /** Lists the boxes of a month: the first drawn now, the others over the next frames; a new month stops the old one. */
+  private drawBoxes(days: readonly PanchangamDay[]): void {
+    this.stopDrawing();
+    this.boxes = days.map((d) => ({ day: d, values: deriveDayValues(d) }));
+    this.drawn = this.boxes.slice(0, FIRST_BOXES);
+    const drawMore = (): void => {
+      if (!this.drawing) return;
+      this.stopDrawing = afterNextFrame(() => {
+        this.drawn = this.boxes.slice(0, this.drawn.length + BOXES_PER_FRAME);
+        this.changes.markForCheck();
+        drawMore();
+      });
+    };
+    drawMore();
   }
 
   /** A pressed month button: its date as given, whatever the device's time zone; the list may run 32 days on. */
@@ -118,7 +162,7 @@ export class MonthlyPage implements OnDestroy {
         this.ruthu = values?.ruthu ?? '';
         this.Ayana = values?.Ayana ?? '';
         this.todayVisesham = list;
-        this.boxes = list.map((d) => ({ day: d, values: deriveDayValues(d) }));
+        this.drawBoxes(list);
         this.header = monthHeader(day, this.ruthu, this.Ayana);
         this.notice = day
           ? ''
