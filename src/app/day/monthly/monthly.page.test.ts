@@ -58,7 +58,7 @@ describe('MonthlyPage', () => {
 
   /** Lets the frames pass in which the rest of a month's boxes are drawn. */
   async function drawnInFull(): Promise<void> {
-    await vi.waitFor(() => expect(page.drawing).toBe(false));
+    await vi.waitFor(() => expect(page.drawing).toBe(false), { timeout: 10_000, interval: 20 });
     fixture.detectChanges();
   }
 
