@@ -6,7 +6,8 @@ import { TAMIL_MONTH_NAMES, TAMIL_WEEKDAYS } from '../../src/app/core/almanac/ca
 import { formatClockTime } from '../../src/app/core/almanac/clock-format';
 import { SHORT_SIGN_NAMES } from '../../src/app/core/almanac/graha-saram';
 import { TAMIL_YEAR_CYCLE, yearCyclePlace } from '../../src/app/core/almanac/names';
-import { formatIsoDate } from '../../src/app/core/dates';
+import { formatIsoDate, weekdayIndex } from '../../src/app/core/dates';
+import { tamilYearStart } from '../../src/app/core/almanac/day-ranges';
 import { NAKSHATRA_NAMES } from '../../src/app/core/almanac/stars';
 import type { CurrentYearData } from '../../src/app/core/almanac/current-year-data';
 import {
@@ -20,7 +21,8 @@ import { CATTLE_FORECAST, CATTLE_LORD, FORECASTS, VERSES, type Planet } from './
 
 /** The civil year from 2016 to 2075 in which the Tamil year at `place` of the sixty-year cycle begins. */
 export function yearStartOf(place: number): number {
-  return 2016 + ((((place - yearCyclePlace(2016)) % 60) + 60) % 60);
+  const year = tamilYearStart(place);
+  return year < 2016 ? year + 60 : year;
 }
 
 /** The offices read from the year's moments: their forecasts are kept by these names. */
@@ -122,7 +124,7 @@ export function afflictedStars(star: number): number[] {
   return [...around, ...kin.sort((a, b) => a - b)];
 }
 
-const weekdayOf = (date: string) => new Date(`${date}T12:00:00Z`).getUTCDay();
+const weekdayOf = (date: string) => weekdayIndex(date)!;
 
 function durationText(start: Date, end: Date): string {
   const minutes = Math.round((end.getTime() - start.getTime()) / 60_000);
@@ -249,7 +251,7 @@ function combustionRows(facts: YearFacts): string[][] {
 function vastuRows(facts: YearFacts): string[][] {
   return facts.vastuDays.map((v) => [
     `${MONTH_SHORT[v.month]}-${String(v.tamilDate).padStart(2, '0')} `,
-    `${formatIsoDate(v.date, 'dd-MM-yyyy')} - ${TAMIL_WEEKDAYS[weekdayOf(v.date)]} - ${clock(v.start, v.date)} to ${clock(v.end, v.date)} `,
+    `${dmy(v.date)} - ${TAMIL_WEEKDAYS[weekdayOf(v.date)]} - ${clock(v.start, v.date)} to ${clock(v.end, v.date)} `,
   ]);
 }
 
