@@ -105,6 +105,11 @@ export function localToday(now: Date = new Date()): string {
   return `${pad(now.getFullYear(), 4)}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
+/** The civil date in India (IST, UTC+05:30) of an instant, whatever the device's own time zone. */
+export function indiaToday(now: Date = new Date()): string {
+  return new Date(now.getTime() + 330 * 60_000).toISOString().slice(0, 10);
+}
+
 /** The calendar date of an instant in UTC (in India before 05:30 this is the previous civil date). */
 export function utcToday(now: Date = new Date()): string {
   return now.toISOString().slice(0, 10);

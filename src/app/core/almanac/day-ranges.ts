@@ -4,6 +4,7 @@
  * tables is derived from the release year below; rolling to the next year is changing that number and running
  * `npm run generate`.
  */
+import { indiaToday } from '../dates';
 import { TAMIL_YEAR_FILE_NAMES, yearCyclePlace } from './names';
 
 /**
@@ -56,6 +57,48 @@ export const OFFLINE_YEARS = {
   first: RELEASE_TAMIL_YEAR - 1,
   last: RELEASE_TAMIL_YEAR + 3,
 } as const;
+
+/**
+ * The Tamil years this build serves: from the release year to the last year of the offline day file. Every
+ * year-bound file and table covers them all, and "this year" on every screen is one of them.
+ */
+export const WINDOW_YEARS = { first: RELEASE_TAMIL_YEAR, last: OFFLINE_YEARS.last } as const;
+
+/** The window's years, the release year first. */
+export const WINDOW_YEAR_LIST: readonly number[] = Array.from(
+  { length: WINDOW_YEARS.last - WINDOW_YEARS.first + 1 },
+  (_, i) => WINDOW_YEARS.first + i,
+);
+
+/** The days of the window. */
+export const WINDOW_RANGE: DaySpan = tamilYearsSpan(WINDOW_YEARS.first, WINDOW_YEARS.last);
+
+/** The place in the cycle of the Tamil year that holds the civil day `day` ("YYYY-MM-DD"). */
+export function tamilYearOf(day: string): number {
+  const year = Number(day.slice(0, 4));
+  return yearCyclePlace(day.slice(5) >= '04-14' ? year : year - 1);
+}
+
+/** Where today's date in India lies against the window. */
+export type WindowPlace = 'before' | 'within' | 'after';
+
+/** Where the civil day `day` lies against the window. */
+export function windowPlaceOf(day: string): WindowPlace {
+  if (day < WINDOW_RANGE.first) return 'before';
+  return day > WINDOW_RANGE.last ? 'after' : 'within';
+}
+
+/**
+ * The Tamil year the screens show as "this year": that of today's date in India (the device clock read in IST),
+ * held to the window, so that past its end the screens keep the last year they hold.
+ */
+export function currentTamilYear(now: Date = new Date()): number {
+  const today = indiaToday(now);
+  const place = windowPlaceOf(today);
+  if (place === 'before') return WINDOW_YEARS.first;
+  if (place === 'after') return WINDOW_YEARS.last;
+  return tamilYearOf(today);
+}
 
 /** The days the offline day file holds. */
 export const OFFLINE_RANGE: DaySpan = tamilYearsSpan(OFFLINE_YEARS.first, OFFLINE_YEARS.last);
