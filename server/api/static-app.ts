@@ -6,6 +6,7 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { matchesEtag, PRECOMPRESSED, pickEncoding } from './compression';
 import { errorBody, PAGE_SECURITY_HEADERS } from './errors';
+import { hintedPages } from './page-hints';
 
 const brotliAsync = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
@@ -85,6 +86,18 @@ interface StaticFile {
   gzip?: Buffer;
 }
 
+function staticFile(path: string, body: Buffer): StaticFile {
+  const ext = extname(path).toLowerCase();
+  return {
+    body,
+    type: TYPES[ext] ?? 'application/octet-stream',
+    etag: `"${createHash('sha1').update(body).digest('base64url')}"`,
+    cacheControl: cacheControlFor(path),
+    compressible: COMPRESSIBLE.has(ext) && body.length >= MIN_COMPRESS_BYTES,
+    page: ext === '.html' || ext === '.js' || ext === '.mjs',
+  };
+}
+
 /** Reads every file of the built app, once, at start. */
 function readTree(root: string): Map<string, StaticFile> {
   const files = new Map<string, StaticFile>();
@@ -94,16 +107,7 @@ function readTree(root: string): Map<string, StaticFile> {
       if (entry.isDirectory()) walk(full);
       else if (entry.isFile()) {
         const path = '/' + relative(root, full).split(sep).join('/');
-        const body = readFileSync(full);
-        const ext = extname(path).toLowerCase();
-        files.set(path, {
-          body,
-          type: TYPES[ext] ?? 'application/octet-stream',
-          etag: `"${createHash('sha1').update(body).digest('base64url')}"`,
-          cacheControl: cacheControlFor(path),
-          compressible: COMPRESSIBLE.has(ext) && body.length >= MIN_COMPRESS_BYTES,
-          page: ext === '.html' || ext === '.js' || ext === '.mjs',
-        });
+        files.set(path, staticFile(path, readFileSync(full)));
       }
     }
   };
@@ -112,8 +116,8 @@ function readTree(root: string): Map<string, StaticFile> {
 }
 
 /** Compresses the files off the event loop (zlib's thread pool), once; answers use a copy as soon as it exists. */
-async function compressAll(files: Map<string, StaticFile>): Promise<void> {
-  const jobs = [...files.values()]
+async function compressAll(files: Iterable<StaticFile>): Promise<void> {
+  const jobs = [...files]
     .filter((f) => f.compressible)
     .map(async (f) => {
       const [br, gz] = await Promise.all([
@@ -131,6 +135,31 @@ async function compressAll(files: Map<string, StaticFile>): Promise<void> {
       if (gz.length < f.body.length) f.gzip = gz;
     });
   await Promise.all(jobs);
+}
+
+/**
+ * The page of a screen's address, with the hints of what its first view needs (`page-hints.ts`), each made once at
+ * start; an address the router sends home gets the home screen's page.
+ */
+function screenPages(
+  files: Map<string, StaticFile>,
+  index: StaticFile | undefined,
+): { pageFor(path: string): StaticFile | undefined; all: StaticFile[] } {
+  if (!index) return { pageFor: () => undefined, all: [] };
+  const scripts = new Map<string, string>();
+  let css: string | undefined;
+  for (const [path, file] of files) {
+    if (/^\/[^/]+\.js$/.test(path)) scripts.set(path.slice(1), file.body.toString('utf8'));
+    if (/^\/styles-[^/]*\.css$/.test(path)) css = file.body.toString('utf8');
+  }
+  const hinted = hintedPages({ index: index.body.toString('utf8'), scripts, css });
+  const made = new Map<string, StaticFile>();
+  const fileOf = (html: string) => {
+    if (!made.has(html)) made.set(html, staticFile('/index.html', Buffer.from(html)));
+    return made.get(html)!;
+  };
+  for (const path of ['/', ...hinted.screens]) fileOf(hinted.pageFor(path));
+  return { pageFor: (path) => made.get(hinted.pageFor(path)), all: [...made.values()] };
 }
 
 /** A path that names a screen of the app rather than a file: no extension, not the API. */
@@ -163,7 +192,8 @@ export async function staticApp(app: FastifyInstance, opts: StaticAppOptions): P
   const index = files.get('/index.html');
   if (!index) app.log.warn('there is no built app to serve: run "npm run build" first');
 
-  const compressed = compressAll(files);
+  const pages = screenPages(files, index);
+  const compressed = compressAll([...files.values(), ...pages.all]);
   compressed.catch((err) =>
     app.log.error({ err }, 'compressing the built app failed; files go out uncompressed'),
   );
@@ -194,7 +224,7 @@ export async function staticApp(app: FastifyInstance, opts: StaticAppOptions): P
       const path = '/' + ((request.params as { '*': string })['*'] ?? '');
       const file = files.get(path);
       if (file) return send(request, reply, file);
-      if (index && isPagePath(path)) return send(request, reply, index);
+      if (index && isPagePath(path)) return send(request, reply, pages.pageFor(path) ?? index);
       return reply.code(404).send(errorBody(404));
     },
   });
