@@ -103,6 +103,29 @@ describe('app frame', () => {
     await context.close();
   });
 
+  it.each(['/panchangam', '/monthly', '/marriage-porutham', '/'])(
+    'opens %s with every script and font of its first view named in the page',
+    async (path) => {
+      const { page, context } = await phone();
+      const fetched: string[] = [];
+      page.on('request', (req) => {
+        if (['script', 'font'].includes(req.resourceType()))
+          fetched.push(new URL(req.url()).pathname);
+      });
+      const html = await (await page.goto(path))!.text();
+      const hinted = [
+        ...html.matchAll(/<link rel="(?:modulepreload|preload)" href="([^"]+)"/g),
+      ].map((m) => `/${m[1]}`);
+      await page.locator('.ion-page:not(.ion-page-hidden) app-mytitle').waitFor();
+      await page.waitForLoadState('networkidle');
+      expect(fetched.length).toBeGreaterThan(20);
+      expect(fetched.filter((f) => !hinted.includes(f))).toEqual([]);
+      // each once: a hint the page could not use (a font hinted without CORS, say) would be fetched again
+      expect(fetched).toEqual([...new Set(fetched)]);
+      await context.close();
+    },
+  );
+
   it('shares a half-size PNG of the view from the title bar', async () => {
     const page = await open('/home');
     const download = page.waitForEvent('download');

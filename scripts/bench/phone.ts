@@ -117,14 +117,14 @@ async function busySeconds(cdp: CDPSession): Promise<number[]> {
 }
 
 /**
- * Each screen's main content, filled: the day card with its values, the home screen's view, the matching screen's
- * star lists; the floor's heading. A script text run in the page.
+ * Each screen's main content, filled: the day card with its values, the home screen's view, the month buttons, the
+ * matching screen's star lists; the floor's heading. A script text run in the page.
  */
 const MAIN_CONTENT: Record<string, string> = {
   '/floor': `document.querySelector('h1')?.textContent`,
   '/home': `document.querySelector('app-home .view')?.textContent?.trim()`,
   '/panchangam': `document.querySelector('app-panchangam app-day-card .value')?.textContent?.trim()`,
-  '/monthly': `document.querySelector('app-monthly app-day-card .value')?.textContent?.trim()`,
+  '/monthly': `document.querySelector('app-monthly ion-button.month-button')?.textContent?.trim()`,
   '/marriage-porutham': `document.querySelector('app-marriage-porutham .card.suit li')?.textContent?.trim()`,
 };
 

@@ -94,11 +94,14 @@ export function hintedPages(app: BuiltApp): HintedPages {
   for (const name of initial)
     for (const m of app.scripts.get(name)!.matchAll(LAZY_ROUTE)) routes.set(m[1], m[2]);
   const screenChunks = new Set(routes.values());
-  // what the starting chunks load by import() besides the screens, and what that imports in turn
-  const helpers = closure(
-    graph,
-    initial.flatMap((name) => graph.get(name)!.dynamic.filter((d) => !screenChunks.has(d))),
-  ).filter((name) => !starting.has(name));
+  // what the starting chunks load by import() besides the screens, and what that imports in turn; none from a build
+  // whose router is not found (its import() calls would then be every screen)
+  const helpers = !routes.size
+    ? []
+    : closure(
+        graph,
+        initial.flatMap((name) => graph.get(name)!.dynamic.filter((d) => !screenChunks.has(d))),
+      ).filter((name) => !starting.has(name));
   const fonts = app.css ? firstViewFonts(app.css) : [];
 
   const page = (route: string | undefined): string => {

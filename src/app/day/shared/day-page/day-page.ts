@@ -47,6 +47,11 @@ export abstract class DayPage implements OnInit, OnDestroy {
   private readonly dayLoader = new DayLoader();
   private readonly serverDates = new ServerDates();
 
+  /** Whether the day's answer is in (its record, or the line of a failure): the date picker is drawn after it. */
+  get dayShown(): boolean {
+    return this.panchangamDetails !== undefined || this.notice !== '';
+  }
+
   /** The screen's own work on a newly arrived record. */
   protected abstract onDay(day: PanchangamDay): void;
 
