@@ -126,6 +126,53 @@ describe('app frame', () => {
     },
   );
 
+  it("paints the title bar from the page alone, as the app first draws it, and gives way to the app's", async () => {
+    const { page, context } = await phone();
+    const bar = (sel: { bar: string; name: string; share: string }) =>
+      page.evaluate((s) => {
+        const box = (q: string) => {
+          const b = document.querySelector(q)!.getBoundingClientRect();
+          return [b.x, b.y, b.width, b.height].map(Math.round);
+        };
+        const name = getComputedStyle(document.querySelector(s.name)!);
+        return {
+          bar: box(s.bar),
+          // the toolbar paints its colour inside its shadow root
+          ground: getComputedStyle(
+            document.querySelector(s.bar)!.shadowRoot?.querySelector('.toolbar-background') ??
+              document.querySelector(s.bar)!,
+          ).backgroundColor,
+          name: [box(s.name)[0], box(s.name)[1], name.fontSize, name.fontWeight, name.color],
+          face: name.fontFamily,
+          share: box(s.share),
+        };
+      }, sel);
+    await page.route('**/*.js', (r) => r.abort());
+    await page.goto('/panchangam');
+    const own = await bar({ bar: '.boot-bar', name: '.boot-name', share: '.boot-share' });
+    await page.unroute('**/*.js');
+    // the app's bar before its menu is ready: the menu button not shown yet
+    await page.addInitScript(() =>
+      document.addEventListener('DOMContentLoaded', () =>
+        document.head.insertAdjacentHTML(
+          'beforeend',
+          '<style>ion-menu-button{display:none!important}</style>',
+        ),
+      ),
+    );
+    await page.goto('/panchangam');
+    await page.locator('app-panchangam app-mytitle img.share').waitFor();
+    await page.waitForFunction(() => !document.getElementById('boot-frame'));
+    const app = await bar({
+      bar: 'app-panchangam ion-toolbar',
+      name: 'app-panchangam app-mytitle .name',
+      share: 'app-panchangam app-mytitle img.share',
+    });
+    expect(own).toEqual(app);
+    expect(own.ground).toBe('rgb(156, 61, 16)');
+    await context.close();
+  });
+
   it('shares a half-size PNG of the view from the title bar', async () => {
     const page = await open('/home');
     const download = page.waitForEvent('download');

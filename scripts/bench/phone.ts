@@ -118,14 +118,15 @@ async function busySeconds(cdp: CDPSession): Promise<number[]> {
 
 /**
  * Each screen's main content, filled: the day card with its values, the home screen's view, the month buttons, the
- * matching screen's star lists; the floor's heading. A script text run in the page.
+ * matching screen's star choices drawn; the floor's heading. A script text run in the page.
  */
 const MAIN_CONTENT: Record<string, string> = {
   '/floor': `document.querySelector('h1')?.textContent`,
   '/home': `document.querySelector('app-home .view')?.textContent?.trim()`,
-  '/panchangam': `document.querySelector('app-panchangam app-day-card .value')?.textContent?.trim()`,
+  // the values of an empty card are dashes and words; a filled one has the end times
+  '/panchangam': `/\\d/.test(document.querySelector('app-panchangam app-day-card .value')?.textContent ?? '')`,
   '/monthly': `document.querySelector('app-monthly ion-button.month-button')?.textContent?.trim()`,
-  '/marriage-porutham': `document.querySelector('app-marriage-porutham .card.suit li')?.textContent?.trim()`,
+  '/marriage-porutham': `document.querySelector('app-marriage-porutham ion-select.boy-select.hydrated')`,
 };
 
 /**
