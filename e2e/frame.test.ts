@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { openMenu, useBrowser } from './support/browser';
+import { baseURL, openMenu, useBrowser } from './support/browser';
 
 const menus: { name: string; item: { icon: string; name: string; url: string }[] }[] = JSON.parse(
   readFileSync('src/assets/data/menus.json', 'utf8'),
@@ -125,6 +126,21 @@ describe('app frame', () => {
       await context.close();
     },
   );
+
+  it('serves /index.html as built, under the hash the service worker checks it by', async () => {
+    const built = readFileSync('dist/app/browser/index.html');
+    const { hashTable } = JSON.parse(readFileSync('dist/app/browser/ngsw.json', 'utf8')) as {
+      hashTable: Record<string, string>;
+    };
+    const served = Buffer.from(await (await fetch(`${baseURL()}/index.html`)).arrayBuffer());
+    expect(served.equals(built)).toBe(true);
+    expect(createHash('sha1').update(served).digest('hex')).toBe(hashTable['/index.html']);
+    // a screen's address gets the same page with its hints
+    const deep = await (await fetch(`${baseURL()}/panchangam?date=2024-05-06`)).text();
+    expect(deep.replace(/<link rel="(?:modulepreload|preload)"[^>]*>/g, '')).toBe(
+      built.toString().replace(/<link rel="modulepreload"[^>]*>/g, ''),
+    );
+  });
 
   it("paints the title bar from the page alone, as the app first draws it, and gives way to the app's", async () => {
     const { page, context } = await phone();

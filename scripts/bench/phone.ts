@@ -1,7 +1,8 @@
 // The app on a phone, side by side with a floor page (a plain page with the app's own fonts) in the same run:
 // - first visit of /home, /panchangam, /monthly and /marriage-porutham in a fresh browser: the bytes that cross
-//   the wire until the network is idle (the page and the service worker's install), first contentful paint and
-//   main-thread time; then the same screen loaded again, from the service worker;
+//   the wire until the network is idle (the page and the service worker's install), first contentful paint, the
+//   time to the main content (the day card filled, see MAIN_CONTENT) and main-thread time; then the same screen
+//   loaded again, from the service worker; these figures against their targets, as multiples of the floor's;
 // - a /monthly month button's answer time and a marriage-matching choice's, the first and the ones after it;
 // - event listeners, DOM nodes and JS heap after garbage collection over 20 rounds of /panchangam <-> /monthly
 //   (a month opened on every visit) and /home <-> /marriage-porutham.
