@@ -131,7 +131,18 @@ describe('the screens by the device clock', () => {
     ]);
     expect(await page.locator('app-localcalendar app-day-card').count()).toBe(0);
     expect(await page.locator('app-localcalendar .day-header').count()).toBe(0);
-    expect(await overflowing(page, 'app-localcalendar')).toEqual([]);
+    // The moving strip's text runs past the edge by design.
+    const past = await overflowing(page, 'app-localcalendar');
+    expect(past.filter((el) => el !== 'SPAN.text')).toEqual([]);
     await page.screenshot({ path: `test-results/localcalendar-${day}.png` });
+    // No day is marked as chosen, so the file's last day is there to pick.
+    const last = OFFLINE_RANGE.last.split('-').map(Number);
+    await page
+      .locator(
+        `app-localcalendar ion-datetime .calendar-day[data-year="${last[0]}"][data-month="${last[1]}"][data-day="${last[2]}"]`,
+      )
+      .click();
+    await page.locator('app-localcalendar app-day-card').waitFor();
+    expect(await page.locator('app-localcalendar .hint').count()).toBe(0);
   });
 });

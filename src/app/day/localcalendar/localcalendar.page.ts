@@ -82,8 +82,8 @@ export class LocalcalendarPage implements OnInit, OnDestroy {
   /** The requested date, and the last date of the ten-day list. */
   today: string;
   newDay: string;
-  /** The picker's value: the current instant, then each picked value. */
-  dateValue: string;
+  /** The picker's value: the current instant (none past the file, so that its last day can be picked), then each picked value. */
+  dateValue: string | undefined;
   panchangamDetails: PanchangamDay | undefined;
   values: DayDerivedValues = noDayValues();
   /** The records from `today` to `newDay`, and of them the ones listed (those after `today`). */
@@ -100,7 +100,7 @@ export class LocalcalendarPage implements OnInit, OnDestroy {
     const now = new Date();
     this.today = utcToday(now);
     this.newDay = addDays(this.today, 10);
-    this.dateValue = now.toISOString();
+    this.dateValue = this.today > OFFLINE_LAST_DAY ? undefined : now.toISOString();
   }
 
   ngOnInit(): void {
