@@ -1,13 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
-  currentTamilYear,
   MUHURTHAM_RANGE,
   OFFLINE_RANGE,
   tamilYearLabel,
   WINDOW_RANGE,
   WINDOW_YEARS,
-  windowPlaceOf,
 } from '../src/app/core/almanac/day-ranges';
 import { TAMIL_YEAR_CYCLE, yearPickerName } from '../src/app/core/almanac/names';
 import { MONTH_STARTS } from '../src/app/core/almanac/solar-calendar.data';
@@ -15,22 +13,15 @@ import { tharpanaListOf } from '../src/app/core/almanac/tharpana-days';
 import { addDays } from '../src/app/core/dates';
 import { useBrowser } from './support/browser';
 import { overflowing } from './support/page-checks';
+import { WINDOW_CLOCKS } from './support/window-clocks';
 
 // The screens that show "this year", with the device clock moved through the window and past its end: each shows
 // the Tamil year of that date in India or, past the window, says in one line where this edition's data ends.
 
-const CLOCKS = [
-  ...new Set([
-    '2027-04-20',
-    '2028-06-01',
-    '2029-11-20',
-    '2030-04-14',
-    addDays(WINDOW_RANGE.last, 1),
-  ]),
-].map((day) => ({
+const CLOCKS = WINDOW_CLOCKS.map(({ day, place, against }) => ({
   day,
-  place: currentTamilYear(new Date(`${day}T06:30:00Z`)),
-  past: windowPlaceOf(day) === 'after',
+  place,
+  past: against === 'after',
 }));
 
 const ddmmyyyy = (date: string) => date.split('-').reverse().join('-');
