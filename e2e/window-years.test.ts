@@ -88,6 +88,8 @@ describe('the screens by the device clock', () => {
       expect(await texts(muhurthams, 'app-my-muhurthams .edition-end')).toEqual(
         past ? [endLine(MUHURTHAM_RANGE)] : [],
       );
+      await muhurthams.locator('ion-alert').waitFor({ state: 'detached' });
+      await muhurthams.screenshot({ path: `test-results/my-muhurthams-${day}.png` });
 
       const shraddha = await open('/shradhdha-thithi', day);
       const help = (await texts(shraddha, 'app-shradhdha-thithi-lookup .help'))[0];
@@ -109,6 +111,9 @@ describe('the screens by the device clock', () => {
       expect(await texts(calendar, 'app-calendar .star-search .edition-end')).toEqual(
         past ? [endLine({ first: '2016-04-14', last: WINDOW_RANGE.last })] : [],
       );
+      await calendar.locator('app-calendar .star-search').scrollIntoViewIfNeeded();
+      expect(await overflowing(calendar, 'app-calendar .star-search')).toEqual([]);
+      await calendar.screenshot({ path: `test-results/calendar-star-search-${day}.png` });
     },
   );
 

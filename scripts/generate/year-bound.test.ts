@@ -23,7 +23,7 @@ const R = WINDOW.first;
 const json = <T>(appPath: string): T => JSON.parse(readFileSync(`src/${appPath}`, 'utf8')) as T;
 
 describe('the year-bound files and tables cover the window', () => {
-  it('writes every file it names, and leaves none of an earlier release year', () => {
+  it('writes every file it names, and leaves none of a year that left the window', () => {
     for (const [file] of GENERATED_FILES) expect(existsSync(file), file).toBe(true);
     expect(staleDataFiles()).toEqual([]);
     expect(readdirSync('src/assets/data').filter((n) => n.endsWith('-short.json'))).toEqual([

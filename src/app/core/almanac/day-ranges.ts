@@ -1,8 +1,9 @@
 /**
  * Which days the almanac holds, and where. Plain TypeScript: the app, the almanac server, the generators and the
  * benchmarks all read these, so each range is written here once. Every year-bound span of the shipped files and
- * tables is derived from the release year below; rolling to the next year is changing that number and running
- * `npm run generate`.
+ * tables is derived from the release year below, through the window of years it serves; rolling to the next year is
+ * raising that number, writing the verse of the new last year of the home screen and running the generators (see the
+ * README).
  */
 import { formatIsoDate, indiaToday } from '../dates';
 import { TAMIL_YEAR_FILE_NAMES, yearCyclePlace } from './names';
