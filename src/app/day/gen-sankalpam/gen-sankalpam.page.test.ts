@@ -147,7 +147,7 @@ describe('GenSankalpamPage', () => {
         c.querySelector('audio'),
         c.querySelector('.audio-unavailable')?.textContent,
       ]),
-    ).toEqual(Array(5).fill([null, 'The recording is not available.']));
+    ).toEqual(Array(5).fill([null, 'ஒலிப்பதிவு கிடைக்கவில்லை.']));
   });
 
   it("writes the guide in Tamil and Devanagari, in order, around today's block", async () => {
