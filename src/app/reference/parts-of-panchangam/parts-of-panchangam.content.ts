@@ -165,10 +165,10 @@ export const JANMA_LINES: readonly string[] = [
 const FORUM_INVITATION =
   'இவை பற்றிய ஐயங்களையும் கருத்துக்களையும் எங்களது இணைய விவாதக் குழுவில் (forum) சேர்ந்து விரிவாக விவாதிக்க அன்புடன் அழைக்கிறோம்';
 
-/** The last paragraph of panel 01: the forum's address follows the invitation when one is set. */
-export function forumParagraph(forumAddress: string): RichText {
+/** The last paragraph of panel 01, the invitation to the forum with its address; none while no address is set. */
+export function forumParagraph(forumAddress: string): RichText[] {
   const address = forumAddress.trim();
-  return address ? `${FORUM_INVITATION}: ${address}` : `${FORUM_INVITATION}.`;
+  return address ? [`${FORUM_INVITATION}: ${address}`] : [];
 }
 
 const introduction = (forumAddress: string): ReferenceBlock[] => [
@@ -181,7 +181,7 @@ const introduction = (forumAddress: string): ReferenceBlock[] => [
   para(
     'பஞ்சாங்கம் எவ்வாறு உருவாகிறது என்பதையும், அதில் தரப்படும் மாதம், லக்னம், ராசி இருப்பு, நக்ஷத்ர பாதம், நவாம்சம், தினப்பொருத்தம், சந்த்ராஷ்டமம், நாழிகை, கௌரி பஞ்சாங்கம், ஜன்ம நக்ஷத்ரங்கள், அக்னி நக்ஷத்ரம், ச்ராத்த திதி முதலியவற்றைப் புரிந்துகொண்டு எப்படிப் பயன்படுத்துவது என்பதையும் எளிய முறையில் விளக்குவதே இப்பகுதியின் நோக்கம்.',
   ),
-  para(forumParagraph(forumAddress)),
+  ...forumParagraph(forumAddress).map((text) => para(text)),
 ];
 
 const MEANING: ReferenceBlock[] = [
