@@ -101,13 +101,17 @@ function eclipseCount(n: number, body: 'Sun' | 'Moon'): string {
 
 const KIZHAMAI = [
   'ஞாயிற்றுக்கிழமை',
-  'திங்கள் கிழமை',
-  'செவ்வாய்க் கிழமை',
-  'புதன் கிழமை',
-  'வியாழக் கிழமை',
-  'வெள்ளிக் கிழமை',
-  'சனிக் கிழமை',
+  'திங்கட்கிழமை',
+  'செவ்வாய்க்கிழமை',
+  'புதன்கிழமை',
+  'வியாழக்கிழமை',
+  'வெள்ளிக்கிழமை',
+  'சனிக்கிழமை',
 ];
+
+/** "இந்தப் பராபவ வருடத்தில்": a year's name that begins with க, ச, த or ப doubles it after இந்த. */
+const inThisYear = (yearName: string) =>
+  `இந்த${/^[கசதப]/.test(yearName) ? `${yearName[0]}்` : ''} ${yearName} வருடத்தில்`;
 
 /** The star lords in the cycle of nine, from அஸ்விநி: Ketu, Venus, Sun, Moon, Mars, Rahu, Jupiter, Saturn, Mercury. */
 const starLord = (star: number) => (star - 1) % 9;
@@ -140,10 +144,10 @@ function eclipsePanel(facts: YearFacts, yearName: string): CurrentYearData['ecli
     .filter(Boolean)
     .join(' ');
   const sentence = !all.length
-    ? `இந்த ${yearName} வருடத்தில் க்ரஹணம் எதுவும் நிகழவில்லை.`
+    ? `${inThisYear(yearName)} க்ரஹணம் எதுவும் நிகழவில்லை.`
     : seen.length
-      ? `இந்த ${yearName} வருடத்தில் ${counts} நிகழ்கின்றன; இந்தியாவில் தெரியும் க்ரஹணத்துக்கு மட்டுமே நியமங்களும் பரிஹாரமும் அனுஷ்டிக்க வேண்டும்.`
-      : `இந்த ${yearName} வருடத்தில் ${counts} நிகழ்கின்றன; இவற்றுள் எதுவும் இந்தியாவில் தெரியாததால் நியமமோ பரிஹாரமோ இல்லை.`;
+      ? `${inThisYear(yearName)} ${counts} நிகழ்கின்றன; இந்தியாவில் தெரியும் க்ரஹணத்துக்கு மட்டுமே நியமங்களும் பரிஹாரமும் அனுஷ்டிக்க வேண்டும்.`
+      : `${inThisYear(yearName)} ${counts} நிகழ்கின்றன; இவற்றுள் எதுவும் இந்தியாவில் தெரியாததால் நியமமோ பரிஹாரமோ இல்லை.`;
   return {
     sentence,
     list: all.map((e, i) => [

@@ -106,9 +106,13 @@ const event = (
   blocks: [...lead, ...ruled(paragraphs)],
 });
 
-/** Said once, on the medicine panel, for it and the surgery panel: the rules only serve treatment that can be planned. */
+/** Said in full on the medicine panel, for it and the surgery panel: the rules only serve treatment that can be planned. */
 const CARE_FIRST =
   'மருந்து உண்ணவும் அறுவை சிகிச்சைக்கும் இங்கு தரப்படும் விதிகள், முன்கூட்டியே திட்டமிட்டுச் செய்யும் சிகிச்சைக்கு நாள் குறிப்பதற்கு மட்டுமே. அவசர சிகிச்சைக்கும், மருத்துவர் உடனே தொடங்கச் சொல்லும் சிகிச்சைக்கும் நாள் பார்க்க வேண்டியதில்லை; தாமதிக்காமல் உடனே சிகிச்சை பெறவும்.';
+
+/** The surgery panel's pointer to that note, for a reader who opens that panel alone. */
+const CARE_FIRST_POINTER =
+  'இந்த விதிகள் திட்டமிட்டுச் செய்யும் அறுவை சிகிச்சைக்கு மட்டுமே; அவசர அறுவை சிகிச்சைக்கு நாள் பார்க்க வேண்டியதில்லை (24-ஆம் பகுதியின் இறுதிக் குறிப்பைக் காண்க).';
 
 const GENERAL: ReferencePanel = {
   title: 'பொது - நல்லது கெட்டது ',
@@ -315,6 +319,7 @@ const EVENTS: ReferencePanel[] = [
       clear('25'),
       'பலமுள்ள பாபக் க்ரஹம் உள்ள லக்னம் நல்லது; சந்திர பலமும் தாரா பலமும் உள்ள நேரமாக இருக்க வேண்டும்',
     ),
+    CARE_FIRST_POINTER,
   ]),
   event(' 26-வ்யாதிநீங்கி குளிக்க ', [end(stars('26')), end(thithis('26'))]),
   event(' 27-தைல ஸ்நானம் ', [
