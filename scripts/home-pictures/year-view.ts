@@ -2,7 +2,11 @@
 // words, the rulers, the eclipses, the transits and combustions, the vastu days and the month pages. The pictures
 // command writes it to src/app/reference/home/current-year.data.ts for the release year.
 
-import { TAMIL_MONTH_NAMES, TAMIL_WEEKDAYS } from '../../src/app/core/almanac/calendar-words';
+import {
+  TAMIL_MONTH_NAMES,
+  TAMIL_WEEKDAYS,
+  WEEKDAY_KIZHAMAI,
+} from '../../src/app/core/almanac/calendar-words';
 import { formatClockTime } from '../../src/app/core/almanac/clock-format';
 import { SHORT_SIGN_NAMES } from '../../src/app/core/almanac/graha-saram';
 import { TAMIL_YEAR_CYCLE, yearCyclePlace } from '../../src/app/core/almanac/names';
@@ -99,16 +103,6 @@ function eclipseCount(n: number, body: 'Sun' | 'Moon'): string {
   return `${COUNT_WORDS[n]} ${EclipseWords[body]} ${n === 1 ? 'க்ரஹணமும்' : 'க்ரஹணங்களும்'}`;
 }
 
-const KIZHAMAI = [
-  'ஞாயிற்றுக்கிழமை',
-  'திங்கட்கிழமை',
-  'செவ்வாய்க்கிழமை',
-  'புதன்கிழமை',
-  'வியாழக்கிழமை',
-  'வெள்ளிக்கிழமை',
-  'சனிக்கிழமை',
-];
-
 /** "இந்தப் பராபவ வருடத்தில்": a year's name that begins with க, ச, த or ப doubles it after இந்த. */
 const inThisYear = (yearName: string) =>
   `இந்த${/^[கசதப]/.test(yearName) ? `${yearName[0]}்` : ''} ${yearName} வருடத்தில்`;
@@ -162,7 +156,7 @@ function eclipsePanel(facts: YearFacts, yearName: string): CurrentYearData['ecli
         rows: [
           ['க்ரஹணம்', `${EclipseWords[body]} க்ரஹணம்`],
           ['தேதி', dmy(date)],
-          ['கிழமை', KIZHAMAI[weekdayOf(date)]],
+          ['கிழமை', WEEKDAY_KIZHAMAI[weekdayOf(date)]],
           ['ஆரம்பம்', at(start)],
           ['மத்திமம்', at(peak)],
           ['முடிவு', at(end)],

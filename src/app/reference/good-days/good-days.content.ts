@@ -1,3 +1,4 @@
+import { WEEKDAY_KIZHAMAI } from '../../core/almanac/calendar-words';
 import {
   para,
   rule,
@@ -26,16 +27,7 @@ const KIND_OBJECTS: Record<NameKind, string> = {
 };
 
 /** One weekday named alone joins its word into one, by VaaraNumber ("சனிக்கிழமை"). */
-const ONE_WEEKDAY: readonly string[] = [
-  '',
-  'ஞாயிற்றுக்கிழமை',
-  'திங்கட்கிழமை',
-  'செவ்வாய்க்கிழமை',
-  'புதன்கிழமை',
-  'வியாழக்கிழமை',
-  'வெள்ளிக்கிழமை',
-  'சனிக்கிழமை',
-];
+const ONE_WEEKDAY: readonly string[] = ['', ...WEEKDAY_KIZHAMAI];
 
 /** 'named': the line already opens with its verdict, so the closing words name only the kind. */
 type Verdict = 'best' | 'good' | 'fit' | 'middling' | 'named';
