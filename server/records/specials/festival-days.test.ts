@@ -209,7 +209,7 @@ describe('festival days, one row per rule', () => {
     expect(tamilDay('2028-12-15')).toMatchObject({ month: 8, date: 30 });
     expect(sunSignAt(newMoon.end)).toBe(9);
     expect(engineDay('2028-12-15').aparahna.thithis).toEqual([{ thithi: 30, fraction: 1 }]);
-    expect(istDate(newMoon.end)).toBe('2028-12-16');
+    expect(tamilDay(istDate(newMoon.end))).toMatchObject({ month: 9, date: 1 });
   });
 });
 
