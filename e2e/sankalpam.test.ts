@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/browser';
 
-const UNAVAILABLE = 'The recording is not available.';
+const UNAVAILABLE = 'ஒலிப்பதிவு கிடைக்கவில்லை.';
 /** The rows /sankalpam lists by the device clock, which these tests leave as it is. */
 const LISTED = () => tharpanaListOf(currentTamilYear());
 
