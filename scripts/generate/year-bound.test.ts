@@ -84,6 +84,11 @@ describe('the year-bound files and tables cover the window', () => {
     },
   );
 
+  it('the window: within the days the server answers by default, so that every listed day can be asked for', () => {
+    expect(SERVER_DEFAULT_RANGE.minDate <= WINDOW.range.first).toBe(true);
+    expect(WINDOW.range.last <= SERVER_DEFAULT_RANGE.maxDate).toBe(true);
+  });
+
   it('the change days: the server default range', () => {
     expect(CHANGE_DAYS[0].date.slice(0, 4)).toBe(SERVER_DEFAULT_RANGE.minDate.slice(0, 4));
     expect(CHANGE_DAYS.at(-1)!.date.slice(0, 4)).toBe(SERVER_DEFAULT_RANGE.maxDate.slice(0, 4));
