@@ -2,14 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { firstViewFonts, hintedPages } from './page-hints';
 
 // A small build as the bundler writes it: main imports two starting chunks (one of them imported twice over), the
-// router loads each screen by import(), and the toolkit loads a helper by import() once the app runs.
+// router loads each screen by import() (a name in backquotes, as another bundler writes it), and the toolkit loads
+// a helper by import() once the app runs.
 const SCRIPTS = new Map([
   ['polyfills-P.js', 'var z=1;'],
   [
     'main-M.js',
     'import{a as b}from"./chunk-CORE.js";import"./chunk-UI.js";var r=[{path:"",redirectTo:"home",pathMatch:"full"},' +
       '{path:"panchangam",loadChildren:()=>import("./chunk-PAN.js").then(m=>m.P)},' +
-      '{path:"home",loadChildren:()=>import("./chunk-HOME.js").then(m=>m.H)},{path:"**",redirectTo:"home"}];' +
+      '{path:`home`,loadChildren:()=>import(`./chunk-HOME.js`).then(m=>m.H)},{path:"**",redirectTo:"home"}];' +
       'import("./chunk-TAP.js").then(t=>t.startTapClick());',
   ],
   ['chunk-CORE.js', 'export{x as a};'],

@@ -13,12 +13,13 @@
  * `/index.html` itself goes out as built: the service worker keeps it under the hash the build gave it.
  */
 
+// The bundler quotes module names with ", ' or `.
 /** The router's lazy routes in the built main chunk: `{path:"x",loadChildren:()=>import("./chunk-y.js")`. */
 const LAZY_ROUTE =
-  /path:\s*"([\w-]*)",\s*loadChildren:\s*\(\)\s*=>\s*import\(\s*"\.\/([\w.-]+\.js)"\s*\)/g;
+  /path:\s*["'`]([\w-]*)["'`],\s*loadChildren:\s*\(\)\s*=>\s*import\(\s*["'`]\.\/([\w.-]+\.js)["'`]\s*\)/g;
 const STATIC_IMPORT =
-  /(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?"\.\/([\w.-]+\.js)"/g;
-const DYNAMIC_IMPORT = /\bimport\(\s*"\.\/([\w.-]+\.js)"\s*\)/g;
+  /(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["'`]\.\/([\w.-]+\.js)["'`]/g;
+const DYNAMIC_IMPORT = /\bimport\(\s*["'`]\.\/([\w.-]+\.js)["'`]\s*\)/g;
 /** The screen the router opens for the root and for unknown addresses. */
 const HOME = 'home';
 /** The face every screen sets its text in, and the letters and weights a first view uses. */
