@@ -6,11 +6,11 @@ import {
   tamilYearStart,
   WINDOW_RANGE,
   WINDOW_YEAR_LIST,
-  windowPlaceOf,
 } from '../src/app/core/almanac/day-ranges';
 import { TAMIL_YEAR_CYCLE } from '../src/app/core/almanac/names';
 import { addDays } from '../src/app/core/dates';
 import { useBrowser } from './support/browser';
+import { clockOf, WINDOW_CLOCKS } from './support/window-clocks';
 import { openPanel, overflowing } from './support/page-checks';
 
 const imageLoaded = (page: Page, selector: string) =>
@@ -62,24 +62,12 @@ describe('home screen', () => {
     expect(await overflowing(page, 'app-home ion-content')).toEqual([]);
   });
 
-  // The dates the clock is set to: in each later year of the window, on the first day past it, and the day past
-  // its end (the view of the window's last year, under the line saying where this edition's data ends).
-  const DAYS = [
-    ...new Set([
-      '2027-04-20',
-      '2028-06-01',
-      '2029-11-20',
-      '2030-04-14',
-      addDays(WINDOW_RANGE.last, 1),
-    ]),
-  ];
-
-  it.each(DAYS)(
-    "shows on %s the view of that day's Tamil year, or where the data ends",
-    async (day) => {
-      const { page } = await phone(`${day}T06:00:00Z`);
-      const ended = windowPlaceOf(day) === 'after';
-      const place = ended ? WINDOW_YEAR_LIST.at(-1)! : tamilYearOf(day);
+  it.each(WINDOW_CLOCKS)(
+    "shows on $day the view of that day's Tamil year ($place), or where the data ends",
+    async ({ day, place, against }) => {
+      const { page } = await phone(clockOf(day).toISOString());
+      const ended = against === 'after';
+      expect(place).toBe(ended ? WINDOW_YEAR_LIST.at(-1) : tamilYearOf(day));
       const [name, before] = [TAMIL_YEAR_CYCLE[place], TAMIL_YEAR_CYCLE[place - 1]];
       await page.goto('/home');
       await page.locator('.view[data-view="hints"] .page-heading').waitFor();
@@ -98,7 +86,7 @@ describe('home screen', () => {
       if (ended) {
         const dmy = (d: string) => d.split('-').reverse().join('-');
         expect(await note.textContent()).toContain(
-          `${dmy(WINDOW_RANGE.first)} முதல் ${dmy(WINDOW_RANGE.last)} வரை`,
+          `from ${dmy(WINDOW_RANGE.first)} to ${dmy(WINDOW_RANGE.last)}`,
         );
         expect(await overflowing(page, 'app-home ion-content')).toEqual([]);
       }

@@ -1,5 +1,6 @@
 import type { CurrentYearData } from '../../core/almanac/current-year-data';
 import {
+  editionEndLine,
   tamilYearOf,
   tamilYearSpan,
   WINDOW_RANGE,
@@ -10,7 +11,6 @@ import type { GridBlock, ReferenceBlock } from '../../core/reference-page-layout
 import {
   currentYearPage,
   currentYearPanels,
-  editionEndLine,
   GAIN_LOSS_NOTE,
   VERSE_CREDIT,
   yearViewOf,
@@ -183,13 +183,11 @@ describe('the views of the window', () => {
 
   it('keeps the first year before the window and the last one after it, saying where the data ends', () => {
     expect(at(addDays(WINDOW_RANGE.first, -1)).year.place).toBe(WINDOW_YEAR_LIST[0]);
-    const after = at(addDays(WINDOW_RANGE.last, 1));
+    const day = addDays(WINDOW_RANGE.last, 1);
+    const after = at(day);
     expect(after.year.place).toBe(WINDOW_YEAR_LIST.at(-1));
-    expect(after.page.note).toEqual([expect.objectContaining({ text: editionEndLine() })]);
-    const [, from, to] = /(\d\d-\d\d-\d{4}) முதல் (\d\d-\d\d-\d{4}) வரை/.exec(editionEndLine())!;
-    expect([from, to]).toEqual(
-      [WINDOW_RANGE.first, WINDOW_RANGE.last].map((d) => d.split('-').reverse().join('-')),
-    );
-    expect(editionEndLine()).toContain(`கடைசி வருடமான ${after.year.yearName} (`);
+    const line = editionEndLine(WINDOW_RANGE, day);
+    expect(line).toContain(WINDOW_RANGE.last.split('-').reverse().join('-'));
+    expect(after.page.note).toEqual([expect.objectContaining({ text: line })]);
   });
 });

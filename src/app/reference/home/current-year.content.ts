@@ -12,13 +12,8 @@ import {
   subheading,
 } from '../../core/reference-page-layout/reference-page';
 import type { CurrentYearData } from '../../core/almanac/current-year-data';
-import {
-  currentTamilYear,
-  tamilYearLabel,
-  WINDOW_RANGE,
-  windowPlaceOf,
-} from '../../core/almanac/day-ranges';
-import { formatIsoDate, indiaToday } from '../../core/dates';
+import { currentTamilYear, editionEndLine, WINDOW_RANGE } from '../../core/almanac/day-ranges';
+import { indiaToday } from '../../core/dates';
 import { YEAR_VIEWS } from './current-year.data';
 import { kandayaRows } from './kandaya';
 
@@ -111,13 +106,6 @@ export function currentYearPanels(year: CurrentYearData): ReferencePanel[] {
   ];
 }
 
-/** The line shown past the window's end: this edition's data ends there, with its dates. */
-export function editionEndLine(): string {
-  const dmy = (date: string) => formatIsoDate(date, 'dd-MM-yyyy');
-  const last = YEAR_VIEWS.at(-1)!;
-  return `இந்தப் பதிப்பின் பஞ்சாங்கத் தகவல்கள் ${dmy(WINDOW_RANGE.first)} முதல் ${dmy(WINDOW_RANGE.last)} வரை மட்டுமே; இங்கே அதன் கடைசி வருடமான ${last.yearName} (${tamilYearLabel(last.place)}) வருடத்தின் விஷயங்கள் உள்ளன.`;
-}
-
 /** The year view of the Tamil year at `place`, from the views the build holds (the last one for a later year). */
 export function yearViewOf(
   place: number,
@@ -135,12 +123,12 @@ export function currentYearPage(now: Date = new Date()): {
   page: ReferencePage;
 } {
   const year = yearViewOf(currentTamilYear(now));
-  const ended = windowPlaceOf(indiaToday(now)) === 'after';
+  const ended = editionEndLine(WINDOW_RANGE, indiaToday(now));
   return {
     year,
     page: {
       heading: 'நடப்பு வருட விஷயங்கள்',
-      ...(ended ? { note: [para(editionEndLine())] } : {}),
+      ...(ended ? { note: [para(ended)] } : {}),
       panels: currentYearPanels(year),
     },
   };
