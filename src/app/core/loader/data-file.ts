@@ -25,6 +25,17 @@ export function dataFileNotice(error: unknown, path?: string): string {
   return `The data file ${name} could not be read.`;
 }
 
+/**
+ * The one line a screen shows when a file that the almanac server sends with the app did not come, in the
+ * user's words: `what` names what is missing ("The muhurtham list"), and the line says what to do. A failed
+ * fetch (the server down, the phone offline) can be tried again at once; a file that came damaged, later.
+ */
+export function serverFileNotice(what: string, error: unknown): string {
+  return error instanceof DataFileError && error.kind === 'malformed'
+    ? `${what} sent by the almanac server could not be read. Please try again later.`
+    : `${what} could not be fetched from the almanac server. Please try again.`;
+}
+
 /** A validator for files that hold a list; it checks only that the answer is an array. */
 export function arrayFile<T>(answer: unknown): T[] {
   if (!Array.isArray(answer)) throw new Error('holds no list');
