@@ -15,11 +15,13 @@ const SCREENS = [
     scroll: 400,
   },
   { name: '/home', route: '/home', host: 'app-home', scroll: 0 },
+  // The date picker shows its month in a box scrolled sideways between the months before and after.
+  { name: '/calendar', route: '/calendar', host: 'app-calendar', scroll: 0 },
 ];
 
 /** The most of the picture's pixels that may differ from the screenshot, and of a title-bar part's pixels. */
-const VIEW_LIMIT = 0.01;
-const PART_LIMIT = 0.02;
+const VIEW_LIMIT = 0.002;
+const PART_LIMIT = 0.01;
 /** The least share of a title-bar part's pixels that are drawn (text or icon strokes, not its background). */
 const INK_FLOOR = 0.05;
 
