@@ -220,7 +220,9 @@ export class DayvaluePage extends DayPage implements OnDestroy {
   }
 
   /**
-   * Reads a data file behind its loader; a failed read sets a one-line notice instead, naming `what` did not come. Resolves once it went out. */
+   * Reads a data file behind its loader; a failed read sets a one-line notice instead, which names `what` did not
+   * come. Resolves once it went out.
+   */
   private readFile<T>(
     loader: Loader,
     path: string,
