@@ -1,10 +1,8 @@
 // The texts of the year view that are ours to write: each forecast for one planet in one office, and each year's
 // verse. Rolling to a year whose rulers hold an office no year before them held asks for that forecast here.
 
+import type { Planet } from '../../src/app/core/almanac/names';
 import type { RulerOffice } from './year-view';
-
-/** The lords of the weekdays and the rulers' forecasts, by office, then by the planet holding it. */
-export type Planet = 'Sun' | 'Moon' | 'Mars' | 'Mercury' | 'Jupiter' | 'Venus' | 'Saturn';
 
 /**
  * Forecasts in the sense almanacs give them: the office decides the topic (the king rain, the minister farming, the

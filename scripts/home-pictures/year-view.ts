@@ -2,10 +2,15 @@
 // words, the rulers, the eclipses, the transits and combustions, the vastu days and the month pages. The pictures
 // command writes it to src/app/reference/home/current-year.data.ts for the release year.
 
-import { TAMIL_MONTH_NAMES, TAMIL_WEEKDAYS } from '../../src/app/core/almanac/calendar-words';
+import { TAMIL_MONTH_NAMES } from '../../src/app/core/almanac/calendar-words';
 import { formatClockTime } from '../../src/app/core/almanac/clock-format';
 import { SHORT_SIGN_NAMES } from '../../src/app/core/almanac/graha-saram';
-import { TAMIL_YEAR_CYCLE, yearCyclePlace } from '../../src/app/core/almanac/names';
+import {
+  TAMIL_WEEKDAYS,
+  TAMIL_YEAR_CYCLE,
+  yearCyclePlace,
+  type Planet,
+} from '../../src/app/core/almanac/names';
 import { formatIsoDate, weekdayIndex } from '../../src/app/core/dates';
 import { tamilYearStart } from '../../src/app/core/almanac/day-ranges';
 import { NAKSHATRA_NAMES } from '../../src/app/core/almanac/stars';
@@ -17,7 +22,7 @@ import {
   type Office,
   type YearFacts,
 } from '../../server/records/year-facts';
-import { CATTLE_FORECAST, CATTLE_LORD, FORECASTS, VERSES, type Planet } from './year-texts';
+import { CATTLE_FORECAST, CATTLE_LORD, FORECASTS, VERSES } from './year-texts';
 
 /** The civil year from 2016 to 2075 in which the Tamil year at `place` of the sixty-year cycle begins. */
 export function yearStartOf(place: number): number {

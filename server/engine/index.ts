@@ -17,8 +17,8 @@ export type {
   ThithiSpan,
 } from './day';
 export { ayanamsa } from './ayanamsa';
-export { GRAHAS, siderealLongitude } from './ephemeris';
-export type { Graha } from './ephemeris';
+export { GRAHAS, type Graha } from '../../src/app/core/almanac/names';
+export { siderealLongitude } from './ephemeris';
 export { divisionsOf, grahaPosition, grahaPositions, sunNakshatraAt } from './positions';
 export type { GrahaPosition } from './positions';
 export { karanaOf, limbAt, limbsAt, pakshamOf, thithiNumberOf } from './limbs';

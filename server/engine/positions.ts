@@ -2,7 +2,8 @@
 
 import { AngleSample } from './chebyshev';
 import { norm360 } from './angles';
-import { Graha, GRAHAS, grahaSample } from './ephemeris';
+import { GRAHAS, type Graha } from '../../src/app/core/almanac/names';
+import { grahaSample } from './ephemeris';
 import { utOfDate } from './time';
 
 /** Position of a graha at an instant. */

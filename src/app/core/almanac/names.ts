@@ -344,6 +344,33 @@ export const RASI_NAMES: readonly string[] = [
   'மீனம்',
 ];
 
+/** Tamil weekday names, Sunday first (`DayNameInTamil`). */
+export const TAMIL_WEEKDAYS = [
+  'ஞாயிறு',
+  'திங்கள்',
+  'செவ்வாய்',
+  'புதன்',
+  'வியாழன்',
+  'வெள்ளி',
+  'சனி',
+] as const;
+
+/** The nine grahas in chart order, the order of a record's planet fields. */
+export const GRAHAS = [
+  'Sun',
+  'Moon',
+  'Mars',
+  'Mercury',
+  'Jupiter',
+  'Venus',
+  'Saturn',
+  'Rahu',
+  'Ketu',
+] as const;
+export type Graha = (typeof GRAHAS)[number];
+/** The seven grahas with a body of their own: the lords of the weekdays and of the signs. */
+export type Planet = Exclude<Graha, 'Rahu' | 'Ketu'>;
+
 /** Short labels of the nine grahas in chart order: Sun, Moon, Mars, Mercury, Jupiter, Venus, Saturn, Rahu, Ketu. */
 export const GRAHA_LABELS: readonly string[] = [
   'சூ',
