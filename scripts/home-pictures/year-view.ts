@@ -6,6 +6,8 @@ import { TAMIL_MONTH_NAMES } from '../../src/app/core/almanac/calendar-words';
 import { formatClockTime } from '../../src/app/core/almanac/clock-format';
 import { SHORT_SIGN_NAMES } from '../../src/app/core/almanac/graha-saram';
 import {
+  GRAHAS,
+  grahaName,
   TAMIL_WEEKDAYS,
   TAMIL_YEAR_CYCLE,
   yearCyclePlace,
@@ -51,25 +53,8 @@ const OFFICES: readonly { office: RulerOffice; label: string }[] = [
   { office: 'minerals', label: '09.நீரஸாதிபதி :- ' },
 ];
 
-/** The lords of the weekdays, Sunday first. */
-const WEEKDAY_LORDS: readonly Planet[] = [
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-];
-const PLANET_WORDS: Record<Planet, string> = {
-  Sun: 'சூரியன்',
-  Moon: 'சந்திரன்',
-  Mars: 'செவ்வாய்',
-  Mercury: 'புதன்',
-  Jupiter: 'குரு',
-  Venus: 'சுக்ரன்',
-  Saturn: 'சனி',
-};
+/** The lords of the weekdays, Sunday first: the first seven grahas. */
+const WEEKDAY_LORDS = GRAHAS.slice(0, 7) as readonly Planet[];
 
 export interface Ruler {
   office: RulerOffice;
@@ -81,7 +66,7 @@ export interface Ruler {
 export function rulersOf(facts: YearFacts): Ruler[] {
   return OFFICES.map(({ office, label }) => {
     const planet = WEEKDAY_LORDS[facts.offices[office].weekday - 1];
-    return { office, planet, label: `${label}${PLANET_WORDS[planet]} ` };
+    return { office, planet, label: `${label}${grahaName(planet)} ` };
   });
 }
 

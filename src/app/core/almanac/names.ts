@@ -371,6 +371,24 @@ export type Graha = (typeof GRAHAS)[number];
 /** The seven grahas with a body of their own: the lords of the weekdays and of the signs. */
 export type Planet = Exclude<Graha, 'Rahu' | 'Ketu'>;
 
+/** The Tamil names of the nine grahas, in the order of `GRAHAS`. */
+export const GRAHA_NAMES: readonly string[] = [
+  'சூரியன்',
+  'சந்திரன்',
+  'செவ்வாய்',
+  'புதன்',
+  'குரு',
+  'சுக்ரன்',
+  'சனி',
+  'ராகு',
+  'கேது',
+];
+
+/** The Tamil name of a graha. */
+export function grahaName(graha: Graha): string {
+  return GRAHA_NAMES[GRAHAS.indexOf(graha)];
+}
+
 /** Short labels of the nine grahas in chart order: Sun, Moon, Mars, Mercury, Jupiter, Venus, Saturn, Rahu, Ketu. */
 export const GRAHA_LABELS: readonly string[] = [
   'சூ',
