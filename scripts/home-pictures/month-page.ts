@@ -9,8 +9,6 @@ import { RELEASE_TAMIL_YEAR } from '../../src/app/core/almanac/day-ranges';
 import { Almanac } from '../../server/records/almanac';
 import { monthPictures, yearStartOf, type MonthPicture } from './year-view';
 
-export type { MonthPicture };
-
 /** The month pages of the release year's view, in the order of its panels. */
 export const MONTH_PICTURES: readonly MonthPicture[] = monthPictures(
   yearStartOf(RELEASE_TAMIL_YEAR),

@@ -68,8 +68,3 @@ export function grahaPositions(instant: Date): GrahaPosition[] {
   const ut = utOfDate(instant);
   return GRAHAS.map((g) => grahaPositionUt(g, ut));
 }
-
-/** The Sun's nakshatra (1..27) at an instant. */
-export function sunNakshatraAt(instant: Date): number {
-  return grahaPosition('Sun', instant).nakshatra;
-}

@@ -12,13 +12,6 @@ import {
 import { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { MONTH_BUTTONS } from './month-buttons';
 
-export {
-  MONTH_BUTTONS,
-  monthButtonGroup,
-  type MonthButton,
-  type MonthButtonGroup,
-} from './month-buttons';
-
 /** One framed box of the list: a day and the day-yoga words derived from it. */
 export interface MonthBox {
   day: PanchangamDay;
