@@ -1,14 +1,17 @@
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { readConfig } from './config';
 
 const appDir = mkdtempSync(join(tmpdir(), 'almanac-app-'));
 writeFileSync(join(appDir, 'index.html'), '<!doctype html>');
 const emptyDir = mkdtempSync(join(tmpdir(), 'almanac-empty-'));
+afterAll(() => {
+  for (const dir of [appDir, emptyDir]) rmSync(dir, { recursive: true, force: true });
+});
 
 describe('server settings', () => {
   it('takes a plain port number and the defaults', () => {
