@@ -58,6 +58,36 @@ import {
   VIVASAYAM_STAR_FORMS,
 } from '../reference/vivasayam/vivasayam.content';
 
+/** The own forms of the core star names, by the place that writes them. */
+const STAR_RECORD: Readonly<Record<string, Readonly<Record<number, string>>>> = {
+  'star pickers': STAR_PICKER_FORMS,
+  mystar: MYSTAR_FORMS,
+  'suitable stars': SUITABLE_STAR_FORMS,
+  'vivaha chakra': NAKSHATRA_FORMS,
+  '/good-days': GOOD_DAYS_FORMS.star,
+  '/vivasayam': VIVASAYAM_STAR_FORMS,
+  '/nazhiconvert short stars': PANCHAKAM_STAR_FORMS,
+  'grahasaram short stars': SHORT_STAR_FORMS,
+  '/allaboutstars pada grid': PADA_STAR_FORMS,
+  '/allaboutstars yoga grid': YOGA_STAR_FORMS,
+  '/allaboutstars suitable stars': SUITABLE_LIST_STAR_FORMS,
+  '/day-dhosha thyajyam': THYAJYAM_STAR_FORMS,
+};
+
+/** The own forms of the core sign words, thithi and weekday names, by the place that writes them. */
+const OTHER_RECORD: Readonly<Record<string, Readonly<Record<number, string>>>> = {
+  grahasaram: SHORT_SIGN_FORMS,
+  '/nazhiconvert selects': PANCHAKAM_SIGN_FORMS,
+  '/lagnas': LAGNA_SCREEN_SIGN_FORMS,
+  '/marriage-porutham vasya grid': MARRIAGE_SIGN_FORMS,
+  '/good-days thithis': GOOD_DAYS_FORMS.thithi,
+  '/navagrahas sign chart': NAVAGRAHAS_SIGN_FORMS,
+  'lagna table': LAGNA_SIGN_FORMS,
+  'sankalpam month words': MASE_SIGN_FORMS,
+  '/allaboutstars pada grid signs': PADA_SIGN_FORMS,
+  '/nazhiconvert weekdays': PANCHAKAM_WEEKDAY_FORMS,
+};
+
 /** The places of a shown list that differ from the core list, number -> shown form. */
 function differences(shown: readonly string[], core: readonly string[]): Record<number, string> {
   const own: Record<number, string> = {};
@@ -69,20 +99,7 @@ function differences(shown: readonly string[], core: readonly string[]): Record<
 
 describe('the spelling record', () => {
   it('holds every own form of the core star names', () => {
-    expect({
-      'star pickers': STAR_PICKER_FORMS,
-      mystar: MYSTAR_FORMS,
-      'suitable stars': SUITABLE_STAR_FORMS,
-      'vivaha chakra': NAKSHATRA_FORMS,
-      '/good-days': GOOD_DAYS_FORMS.star,
-      '/vivasayam': VIVASAYAM_STAR_FORMS,
-      '/nazhiconvert short stars': PANCHAKAM_STAR_FORMS,
-      'grahasaram short stars': SHORT_STAR_FORMS,
-      '/allaboutstars pada grid': PADA_STAR_FORMS,
-      '/allaboutstars yoga grid': YOGA_STAR_FORMS,
-      '/allaboutstars suitable stars': SUITABLE_LIST_STAR_FORMS,
-      '/day-dhosha thyajyam': THYAJYAM_STAR_FORMS,
-    }).toEqual({
+    expect(STAR_RECORD).toEqual({
       'star pickers': { 5: 'மிருகசீர்ஷம்', 12: 'உத்தரம்' },
       mystar: { 1: 'அஸ்வினி' },
       'suitable stars': { 4: 'ரோஹிணி' },
@@ -165,18 +182,7 @@ describe('the spelling record', () => {
   });
 
   it('holds every own form of the core sign words, thithi and weekday names', () => {
-    expect({
-      grahasaram: SHORT_SIGN_FORMS,
-      '/nazhiconvert selects': PANCHAKAM_SIGN_FORMS,
-      '/lagnas': LAGNA_SCREEN_SIGN_FORMS,
-      '/marriage-porutham vasya grid': MARRIAGE_SIGN_FORMS,
-      '/good-days thithis': GOOD_DAYS_FORMS.thithi,
-      '/navagrahas sign chart': NAVAGRAHAS_SIGN_FORMS,
-      'lagna table': LAGNA_SIGN_FORMS,
-      'sankalpam month words': MASE_SIGN_FORMS,
-      '/allaboutstars pada grid signs': PADA_SIGN_FORMS,
-      '/nazhiconvert weekdays': PANCHAKAM_WEEKDAY_FORMS,
-    }).toEqual({
+    expect(OTHER_RECORD).toEqual({
       grahasaram: { 5: 'சிம்ம', 6: 'கன்னி', 8: 'வ்ருச்' },
       '/nazhiconvert selects': { 5: 'சிம்ம' },
       '/lagnas': { 5: 'சிம்ம', 6: 'கன்னி', 8: 'வ்ருச்', 9: 'தனுசு' },
@@ -227,11 +233,11 @@ describe('the spelling record', () => {
     ['vivaha chakra', NAKSHATRA_NAMES, STAR_NAMES],
     ['chandrashtamam', CHANDRASHTAMAM_NAMES, STAR_NAMES],
     ['kandaya grid', ['', ...KANDAYA_STAR_NAMES], STAR_NAMES],
-    ['/vivasayam stars', STAR_FORMS, STAR_NAMES],
+    ['/vivasayam', STAR_FORMS, STAR_NAMES],
     ['/vivasayam thithis', THITHI_FORMS, THITHI_NAMES],
     ['/vivasayam lagnas', LAGNA_FORMS, RASI_NAMES],
-    ['grahasaram signs', SHORT_SIGN_NAMES, SIGN_WORDS],
-    ['/nazhiconvert lagnas', ['', ...LAGNA_NAMES], SIGN_WORDS],
+    ['grahasaram', SHORT_SIGN_NAMES, SIGN_WORDS],
+    ['/nazhiconvert selects', ['', ...LAGNA_NAMES], SIGN_WORDS],
     [
       '/nazhiconvert short stars',
       ['', ...NAKSHATRAM_OPTIONS.map((o) => o.label)],
@@ -252,34 +258,10 @@ describe('the spelling record', () => {
     ['lagna table', ['', ...LagnaData.map((l) => l.LName)], SIGN_WORDS],
     ['sankalpam month words', MONTH_WORDS.map((w) => w?.mase ?? ''), SIGN_WORDS],
     ['/nazhiconvert weekdays', VAARAM_OPTIONS.map((o) => o.label), TAMIL_WEEKDAYS],
-    [
-      '/lagnas signs',
-      ['', ...Array.from({ length: 12 }, (_, i) => getLagnamName(i + 1))],
-      SIGN_WORDS,
-    ],
+    ['/lagnas', ['', ...Array.from({ length: 12 }, (_, i) => getLagnamName(i + 1))], SIGN_WORDS],
   ])('%s differ from the core list only where the record says', (place, shown, core) => {
     expect(shown).toHaveLength(core.length);
-    const recorded: Record<string, Readonly<Record<number, string>>> = {
-      'star pickers': STAR_PICKER_FORMS,
-      mystar: MYSTAR_FORMS,
-      'suitable stars': SUITABLE_STAR_FORMS,
-      'vivaha chakra': NAKSHATRA_FORMS,
-      '/vivasayam stars': VIVASAYAM_STAR_FORMS,
-      'grahasaram signs': SHORT_SIGN_FORMS,
-      '/nazhiconvert lagnas': PANCHAKAM_SIGN_FORMS,
-      '/nazhiconvert short stars': PANCHAKAM_STAR_FORMS,
-      '/lagnas signs': LAGNA_SCREEN_SIGN_FORMS,
-      'grahasaram short stars': SHORT_STAR_FORMS,
-      '/allaboutstars pada grid': PADA_STAR_FORMS,
-      '/allaboutstars yoga grid': YOGA_STAR_FORMS,
-      '/allaboutstars suitable stars': SUITABLE_LIST_STAR_FORMS,
-      '/allaboutstars pada grid signs': PADA_SIGN_FORMS,
-      '/day-dhosha thyajyam': THYAJYAM_STAR_FORMS,
-      'lagna table': LAGNA_SIGN_FORMS,
-      'sankalpam month words': MASE_SIGN_FORMS,
-      '/nazhiconvert weekdays': PANCHAKAM_WEEKDAY_FORMS,
-    };
-    expect(differences(shown, core)).toEqual(recorded[place] ?? {});
+    expect(differences(shown, core)).toEqual(STAR_RECORD[place] ?? OTHER_RECORD[place] ?? {});
   });
 
   it('spells /good-days from the core lists with its own and its panels’ forms', () => {
