@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/browser';
 
-const UNAVAILABLE = 'The recording is not available.';
+const UNAVAILABLE = 'ஒலிப்பதிவு கிடைக்கவில்லை.';
 
 /** A short silent WAV file: something every browser can load and play. */
 function silentWav(seconds = 0.2, rate = 8000): Buffer {

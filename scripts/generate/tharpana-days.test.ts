@@ -39,14 +39,27 @@ describe('tharpana days', () => {
     const signs = sankramanams.map((r) => SIGN_WORDS.indexOf(r.label.split(' ')[0]));
     expect(signs.slice(0, 12)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     expect(signs.slice(12)).toEqual(signs.length > 12 ? [1] : []);
-    for (const r of sankramanams) expect(r.label).toMatch(/^\S+ ஸங்க்ரமணம் ரவி-\d\d\.\d\dIST$/);
+    for (const r of sankramanams)
+      expect(r.label).toMatch(/^\S+ ஸங்க்ரமணம் ரவி \d\d-\d\d-\d\d - \d\d\.\d\d IST$/);
     // Mesha of the release year: the time as the engine gives it.
     const mesha = sunIngresses(Number(year.first.slice(0, 4))).find((i) => i.sign === 1)!;
     const ist = new Date(mesha.instant.getTime() + 5.5 * 3_600_000 + 59_999).toISOString();
-    expect(sankramanams[0].label).toContain(`${ist.slice(11, 13)}.${ist.slice(14, 16)}IST`);
+    expect(sankramanams[0].label).toContain(` - ${ist.slice(11, 13)}.${ist.slice(14, 16)} IST`);
     expect(inYear.filter((r) => r.label === 'மன்வாதி').length).toBeGreaterThanOrEqual(13);
     expect(inYear.filter((r) => r.label.includes('யுகாதி')).length).toBeGreaterThanOrEqual(3);
     expect(inYear.filter((r) => r.label === 'மஹாளய').length).toBeGreaterThanOrEqual(14);
+  });
+
+  // பராபவ: கும்பம் enters at 04.09 on 2026-02-13, before sunrise (28.09 of the 12th); மகரம் at 21.11 on 2027-01-14,
+  // after sunset, so its month and its row begin on the 15th.
+  it.each([
+    ['2026-02-13', 'கும்ப ஸங்க்ரமணம் ரவி 12-02-26 - 28.09 IST'],
+    ['2026-04-14', 'மேஷ ஸங்க்ரமணம் ரவி 14-04-26 - 09.33 IST'],
+    ['2026-12-16', 'தனுர் ஸங்க்ரமணம் ரவி 16-12-26 - 10.26 IST'],
+    ['2027-01-15', 'மகர ஸங்க்ரமணம் ரவி 14-01-27 - 21.11 IST'],
+  ])('name on the sankramanam row of %s the day that holds its time', (date, label) => {
+    const rows = tharpanaDays(40).filter((r) => r.date === date && r.label.includes('ஸங்க்ரமணம்'));
+    expect(rows.map((r) => r.label)).toEqual([label]);
   });
 
   it('agree with the printed list of விச்வாவசு on its manvadi, yugadi, mahalaya, vaidhruti and eclipse days', () => {

@@ -136,6 +136,8 @@ describe('the year view', () => {
     expect(first['பாதிப்பு']).toBe('சதயம், பூரட்டாதி, உத்ரட்டாதி, புனர்வசு, விசாகம்');
     // The punya kalam is the part of the eclipse seen from Chennai: the printed 17.48 is before moonrise.
     expect(second['புண்ய காலம்']).toBe('18.21 முதல் 18.48 வரை');
+    expect([first['கிழமை'], second['கிழமை']]).toEqual(['ஞாயிற்றுக்கிழமை', 'செவ்வாய்க்கிழமை']);
+    expect(view.eclipses.sentence).toMatch(/^இந்த விசுவாவசு வருடத்தில் /); // வ does not double
   });
 
   it('counts the afflicted stars round the cycle', () => {
@@ -148,7 +150,9 @@ describe('the year view', () => {
     const { eclipses } = yearView(40);
     expect(eclipses.grids).toEqual([]);
     expect(eclipses.list).toHaveLength(3);
-    expect(eclipses.sentence).toContain('இரண்டு சூரிய க்ரஹணங்களும் ஒரு சந்திர க்ரஹணமும்');
+    expect(eclipses.sentence).toMatch(
+      /^இந்தப் பராபவ வருடத்தில் இரண்டு சூரிய க்ரஹணங்களும் ஒரு சந்திர க்ரஹணமும் /,
+    );
   });
 
   it('gives 2025-26 transits and combustions of the drik planets, days off the printed vakya ones', () => {

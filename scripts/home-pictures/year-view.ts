@@ -10,6 +10,7 @@ import {
   grahaName,
   TAMIL_WEEKDAYS,
   TAMIL_YEAR_CYCLE,
+  WEEKDAY_KIZHAMAI,
   yearCyclePlace,
   type Planet,
 } from '../../src/app/core/almanac/names';
@@ -89,15 +90,9 @@ function eclipseCount(n: number, body: 'Sun' | 'Moon'): string {
   return `${COUNT_WORDS[n]} ${EclipseWords[body]} ${n === 1 ? 'க்ரஹணமும்' : 'க்ரஹணங்களும்'}`;
 }
 
-const KIZHAMAI = [
-  'ஞாயிற்றுக்கிழமை',
-  'திங்கள் கிழமை',
-  'செவ்வாய்க் கிழமை',
-  'புதன் கிழமை',
-  'வியாழக் கிழமை',
-  'வெள்ளிக் கிழமை',
-  'சனிக் கிழமை',
-];
+/** "இந்தப் பராபவ வருடத்தில்": a year's name that begins with க, ச, த or ப doubles it after இந்த. */
+const inThisYear = (yearName: string) =>
+  `இந்த${/^[கசதப]/.test(yearName) ? `${yearName[0]}்` : ''} ${yearName} வருடத்தில்`;
 
 /** The star lords in the cycle of nine, from அஸ்விநி: Ketu, Venus, Sun, Moon, Mars, Rahu, Jupiter, Saturn, Mercury. */
 const starLord = (star: number) => (star - 1) % 9;
@@ -130,10 +125,10 @@ function eclipsePanel(facts: YearFacts, yearName: string): CurrentYearData['ecli
     .filter(Boolean)
     .join(' ');
   const sentence = !all.length
-    ? `இந்த ${yearName} வருடத்தில் க்ரஹணம் எதுவும் நிகழவில்லை.`
+    ? `${inThisYear(yearName)} க்ரஹணம் எதுவும் நிகழவில்லை.`
     : seen.length
-      ? `இந்த ${yearName} வருடத்தில் ${counts} நிகழ்கின்றன; இந்தியாவில் தெரியும் க்ரஹணத்துக்கு மட்டுமே நியமங்களும் பரிஹாரமும் அனுஷ்டிக்க வேண்டும்.`
-      : `இந்த ${yearName} வருடத்தில் ${counts} நிகழ்கின்றன; இவற்றுள் எதுவும் இந்தியாவில் தெரியாததால் நியமமோ பரிஹாரமோ இல்லை.`;
+      ? `${inThisYear(yearName)} ${counts} நிகழ்கின்றன; இந்தியாவில் தெரியும் க்ரஹணத்துக்கு மட்டுமே நியமங்களும் பரிஹாரமும் அனுஷ்டிக்க வேண்டும்.`
+      : `${inThisYear(yearName)} ${counts} நிகழ்கின்றன; இவற்றுள் எதுவும் இந்தியாவில் தெரியாததால் நியமமோ பரிஹாரமோ இல்லை.`;
   return {
     sentence,
     list: all.map((e, i) => [
@@ -148,7 +143,7 @@ function eclipsePanel(facts: YearFacts, yearName: string): CurrentYearData['ecli
         rows: [
           ['க்ரஹணம்', `${EclipseWords[body]} க்ரஹணம்`],
           ['தேதி', dmy(date)],
-          ['கிழமை', KIZHAMAI[weekdayOf(date)]],
+          ['கிழமை', WEEKDAY_KIZHAMAI[weekdayOf(date)]],
           ['ஆரம்பம்', at(start)],
           ['மத்திமம்', at(peak)],
           ['முடிவு', at(end)],

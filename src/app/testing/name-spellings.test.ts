@@ -8,7 +8,7 @@ import {
   SUITABLE_LIST_STAR_FORMS,
   YOGA_STAR_FORMS,
 } from '../astrology/allaboutstars/star-tables';
-import { MASE_SIGN_FORMS, MONTH_WORDS } from '../core/almanac/calendar-words';
+import { MASE_SIGN_FORMS, MONTH_WORDS, SANKALPAM_YEAR_FORMS } from '../core/almanac/calendar-words';
 import {
   SHORT_SIGN_FORMS,
   SHORT_SIGN_NAMES,
@@ -197,7 +197,7 @@ describe('the spelling record', () => {
       '/good-days thithis': { 14: 'சதுர்த்தசி' },
       '/navagrahas sign chart': { 5: 'சிம்ம', 6: 'கன்னி' },
       'lagna table': { 5: 'சிம்ம', 6: 'கன்னி', 9: 'தனுசு' },
-      'sankalpam month words': { 9: 'ச்சாப' },
+      'sankalpam month words': { 9: 'சாப' },
       '/allaboutstars pada grid signs': {
         1: 'மே',
         2: 'ரிஷ',
@@ -211,6 +211,12 @@ describe('the spelling record', () => {
         11: 'கும்',
       },
       '/nazhiconvert weekdays': { 2: 'செவ்வா', 4: 'வியாழ' },
+    });
+  });
+
+  it('holds every own form of the core year names', () => {
+    expect({ 'sankalpam year change': SANKALPAM_YEAR_FORMS }).toEqual({
+      'sankalpam year change': { 39: 'விச்வாவஸு' },
     });
   });
 

@@ -87,7 +87,7 @@ const DEVA = new Set<StarNumber>(GANA_STARS.deva);
 const RAKSHASA = new Set<StarNumber>(GANA_STARS.rakshasa);
 
 /** The yoni animal of each star (index 0 unused). */
-const YONI: readonly string[] = (() => {
+export const YONI: readonly string[] = (() => {
   const animals: Record<string, number[]> = {
     horse: [1, 24],
     elephant: [2, 27],
@@ -110,7 +110,8 @@ const YONI: readonly string[] = (() => {
   return byStar;
 })();
 
-const YONI_ENEMIES: readonly (readonly [string, string])[] = [
+/** The pairs of yoni animals that are enemies; each animal stands in one pair, the mongoose's being the serpent. */
+export const YONI_ENEMIES: readonly (readonly [string, string])[] = [
   ['horse', 'buffalo'],
   ['elephant', 'lion'],
   ['goat', 'monkey'],

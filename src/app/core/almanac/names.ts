@@ -355,6 +355,17 @@ export const TAMIL_WEEKDAYS = [
   'சனி',
 ] as const;
 
+/** The weekdays named with கிழமை joined into one word, Sunday first ("ஞாயிற்றுக்கிழமை", "திங்கட்கிழமை"). */
+export const WEEKDAY_KIZHAMAI = [
+  'ஞாயிற்றுக்கிழமை',
+  'திங்கட்கிழமை',
+  'செவ்வாய்க்கிழமை',
+  'புதன்கிழமை',
+  'வியாழக்கிழமை',
+  'வெள்ளிக்கிழமை',
+  'சனிக்கிழமை',
+] as const;
+
 /** The nine grahas in chart order, the order of a record's planet fields. */
 export const GRAHAS = [
   'Sun',

@@ -130,6 +130,10 @@ describe('SankalpamPage', () => {
     expect(root.querySelectorAll('.tharpana-row')).toHaveLength(RELEASE_THARPANA_DAYS.length);
     expect(text('.intro p')).toBe(tharpanaIntro(RELEASE_TAMIL_YEAR));
     expect(text('.intro')).toContain(` ${TAMIL_YEAR_CYCLE[RELEASE_TAMIL_YEAR]} வருஷத்தின் `);
+    // The rows before Chithirai 1 belong to the year before, the cycle's last year before its first.
+    expect(tharpanaIntro(40)).toContain(' முந்தைய விசுவாவசு வருஷத்தைச் சேர்ந்தவை.');
+    expect(tharpanaIntro(1)).toContain(' முந்தைய அக்ஷய வருஷத்தைச் சேர்ந்தவை.');
+    expect(text('.title')).toBe('தர்ப்பண - புண்ய கால ஸங்கல்பம்');
     expect(text('.heading-band')).toBe('- ஸங்கல்பம்');
     expect(text('.audio-heading')).toBe(
       `${formatIsoDate(utcToday(), 'dd - MM - yyyy')} ஸங்கல்பம் ஒலி வடிவில்`,
@@ -137,7 +141,7 @@ describe('SankalpamPage', () => {
     expect(text('.date-line')).toBe('- --');
     expect(root.querySelectorAll('.next-limb')).toHaveLength(4);
     expect(root.querySelector('.day-audio audio')).toBeNull();
-    expect(text('.day-audio .audio-unavailable')).toBe('The recording is not available.');
+    expect(text('.day-audio .audio-unavailable')).toBe('ஒலிப்பதிவு கிடைக்கவில்லை.');
   });
 
   it("asks for the tapped row's date behind an overlay without a delay, and shows that date at once", async () => {
@@ -160,7 +164,7 @@ describe('SankalpamPage', () => {
     expect(text('.heading-band')).toBe('06 - 05 - 2024 - ஸங்கல்பம்');
     expect(text('.sentence')).toBe(
       'குரோதி நாம ஸம்வத்ஸரே - உத்தராயணே - வஸந்த-ருதௌ - மேஷ மாஸே - க்ருஷ்ணபக்ஷே - த்ரையோதஸ்யாம்-(14.41) சுப திதௌ - ' +
-        '(அடுத்த திதி: சதுர்தஸ்யாம் ) - வாஸர: இந்து வாஸர யுக்தாயாம் - ரேவதீ (17.44) நக்ஷத்ர யுக்தாயம் (அடுத்த நக்ஷத்ரம்: அஸ்விநீ ) ' +
+        '(அடுத்த திதி: சதுர்தஸ்யாம் ) - வாஸர: இந்து வாஸர யுக்தாயாம் - ரேவதீ (17.44) நக்ஷத்ர யுக்தாயாம் (அடுத்த நக்ஷத்ரம்: அஸ்விநீ ) ' +
         '- ப்ரீதி(24.29) யோக யுக்தாயாம் (அடுத்த யோகம்: ஆயுஷ்மான் ) - வணிஜை(14.41) கரண யுக்தாயாம் (அடுத்த கரணம்: பத்ரை ) ' +
         'ஏவங்குண விசேஷண விசிஷ்டாயாம் அஸ்யாம் த்ரயோதஶ்யாம் புண்ய திதௌ .......',
     );
@@ -199,7 +203,7 @@ describe('SankalpamPage', () => {
     requests.answer(1, day({ SankalpamAudioUrl: '' }));
     await settle();
     expect(root.querySelector('.day-audio audio')).toBeNull();
-    expect(text('.day-audio .audio-unavailable')).toBe('The recording is not available.');
+    expect(text('.day-audio .audio-unavailable')).toBe('ஒலிப்பதிவு கிடைக்கவில்லை.');
   });
 
   it('applies only the answer to the latest tap', async () => {
