@@ -1,7 +1,7 @@
 // Festival days across the years: one row per rule, and every festival of the server's range in every year.
 
 import { describe, expect, it } from 'vitest';
-import { THARPANA_DAYS } from '../../../src/app/core/almanac/tharpana-days';
+import { THARPANA_DAYS } from '../testdata/printed-tharpana-days';
 import { SIGN_WORDS } from '../../../src/app/core/almanac/names';
 import {
   addDays,

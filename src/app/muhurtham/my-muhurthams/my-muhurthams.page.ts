@@ -5,7 +5,7 @@ import { Router } from '@angular/router';
 import { Observable, map, of, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import type { MuhurthamRecord } from '../../core/almanac/muhurtham-record';
-import { MUHURTHAM_YEAR_OPTIONS } from './muhurtham-years';
+import { MUHURTHAM_YEAR_OPTIONS, muhurthamEditionEnd } from './muhurtham-years';
 import { utcToday } from '../../core/dates';
 import { dataFileNotice } from '../../core/loader/data-file';
 import { KeptDataFiles } from '../../core/loader/read-once';
@@ -86,6 +86,8 @@ export class MyMuhurthamsPage {
   private currentYear: number | undefined;
 
   readonly years: readonly SelectOption[] = MUHURTHAM_YEAR_OPTIONS;
+  /** Past the window's end: the line saying that this edition's list ends there; "" until then. */
+  readonly editionEnd = muhurthamEditionEnd();
   readonly stars: readonly SelectOption[] = [
     { value: '0', label: 'அனைத்து' },
     ...this.data.starPickerNames.slice(1).map((label, i) => ({ value: String(i + 1), label })),
