@@ -91,9 +91,9 @@ describe('the import graph', () => {
       "import { vetri } from '../../../../scripts/generate/vetri';",
     ],
     [
-      'the kit, the browser tests',
-      'src/app/testing/x.ts',
-      "import { x } from '../../../e2e/support/browser';",
+      'the loader, the browser tests',
+      'src/app/core/loader/x.ts',
+      "import { x } from '../../../../e2e/support/browser';",
     ],
     [
       "a screen, another group's shared piece",
@@ -192,7 +192,7 @@ describe('the import graph', () => {
     expect(importFaults(ok)).toEqual([]);
   });
 
-  it('lets each server layer take the layers below it and the core, and api tests check against the engine', () => {
+  it('lets each server layer take the layers below it and the core, api tests check against the engine, and app tests share test data', () => {
     const ok = tree({
       ...SCREENS,
       'server/engine/tamil.ts':
@@ -209,6 +209,9 @@ describe('the import graph', () => {
       'src/app/rites/oonams/oonams.module.ts':
         "import { DayDatePickerComponent } from '../../core/day-date-picker/day-date-picker.component';",
       'src/app/main.ts': "import { environment } from '../environments/environment';",
+      'src/app/testing/clock.ts': "import { CLOCKS } from '../../../e2e/support/clocks';",
+      'src/app/rites/x/x.page.test.ts':
+        "import { ROWS } from '../../../../server/records/testdata/rows';",
     });
     expect(importFaults(ok)).toEqual([]);
   });

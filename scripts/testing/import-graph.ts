@@ -4,8 +4,9 @@
 //   never the engine (its tests may check an answer against the engine itself); nothing in `server/` imports
 //   `scripts/` or `e2e/`;
 // - only the engine imports astronomy-engine;
-// - the app (`src/`) imports nothing from `server/`, `scripts/` or `e2e/`: it asks the server or reads the files the
-//   generators wrote;
+// - the app's code (`src/`, but for its tests and the test kit `src/app/testing/`) imports nothing from `server/`,
+//   `scripts/` or `e2e/`: it asks the server or reads the files the generators wrote. Tests may share test data
+//   with the other suites;
 // - a screen group imports nothing from another group: a piece that screens of two groups use lives in
 //   `src/app/core/`;
 // - a screen's folder `src/app/<group>/<screen>/` (the folder of a `<screen>.module.ts`) is imported only by its
@@ -132,7 +133,11 @@ export function importFaults(files: ReadonlyMap<string, string>): string[] {
         file.startsWith('src/app/core/') && /^src\/app\/[^/]+\//.test(target) && !CORE.test(target);
       const generatorPastRecords =
         GENERATORS.test(file) && target.startsWith('server/') && !RECORDS.test(target);
-      const appOutOfApp = file.startsWith('src/') && /^(server|scripts|e2e)\//.test(target);
+      const appOutOfApp =
+        file.startsWith('src/') &&
+        !file.endsWith('.test.ts') &&
+        !file.startsWith('src/app/testing/') &&
+        /^(server|scripts|e2e)\//.test(target);
       const group = GROUP.exec(file)?.[1];
       const intoOtherGroup = !!group && GROUP.test(target) && GROUP.exec(target)![1] !== group;
       if (
