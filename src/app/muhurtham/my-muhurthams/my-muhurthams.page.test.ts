@@ -249,19 +249,31 @@ describe('MyMuhurthamsPage', () => {
     await render();
     expect(page.myMuhurthams).toEqual([]);
     expect(page.goodDay).toEqual([]);
-    expect(shown('.no-day')).toEqual([
-      'Please choose a year and a star.',
-      'No good day found in that month.',
-    ]);
+    expect(shown('.no-day')).toEqual(['Please choose a year and a star.']);
   });
 
-  it('asks for month "0" before a month is chosen, and lists none of several days', async () => {
+  it('asks for month "0" before a month is chosen, lists none of several days and says nothing of good days until a month is chosen', async () => {
     choose('39', '1', 0);
     await submit();
     expect(await answerFirst([goodDay('2026-08-20'), goodDay('2026-08-21')])).toBe(
       `${ALL_DAYS}TamilYear40&tamilMonthNumber=0`,
     );
     expect(page.goodDay).toEqual([]);
+    expect(shown('.good-days .no-day, .good-days .load-notice')).toEqual([]);
+
+    await submit();
+    allDays().error(new ProgressEvent('error'));
+    await render();
+    expect(shown('.good-days .no-day, .good-days .load-notice')).toEqual([]);
+
+    choose('39', '1', '5');
+    await submit();
+    allDays().flush([
+      goodDay('2026-08-20', { EnglishDay: 'Tuesday' }),
+      goodDay('2026-08-21', { ThithiNumber: 8 }),
+    ]);
+    await render();
+    expect(shown('.good-days .no-day')).toEqual(['No good day found in that month.']);
   });
 
   it('on failures says so in one line under each heading, closes the overlay, keeps what was listed, and reads the list again on the next Submit', async () => {
@@ -270,7 +282,7 @@ describe('MyMuhurthamsPage', () => {
     fileRead().flush('not found', { status: 404, statusText: 'Not Found' });
     await answerFirst([goodDay('2026-08-20')]);
     expect(shown('.muhurtham-search .load-notice')).toEqual([
-      `The data file ${FILE.slice('assets/data/'.length)} could not be read.`,
+      'The muhurtham list could not be fetched from the almanac server. Please try again.',
     ]);
     expect(shown('.good-day')).toHaveLength(1);
 
@@ -279,7 +291,7 @@ describe('MyMuhurthamsPage', () => {
     allDays().error(new ProgressEvent('error'));
     await render();
     expect(shown('.muhurtham-search .load-notice')).toEqual([
-      `The data file ${FILE.slice('assets/data/'.length)} could not be read.`,
+      'The muhurtham list sent by the almanac server could not be read. Please try again later.',
     ]);
     expect(shown('.good-days .load-notice')).toEqual([GOOD_DAYS_NOTICE]);
     expect(loading.up).toBe(0);

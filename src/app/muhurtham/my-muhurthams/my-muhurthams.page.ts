@@ -7,7 +7,7 @@ import { environment } from '../../../environments/environment';
 import type { MuhurthamRecord } from '../../core/almanac/muhurtham-record';
 import { MUHURTHAM_YEAR_OPTIONS, muhurthamEditionEnd } from './muhurtham-years';
 import { utcToday } from '../../core/dates';
-import { dataFileNotice } from '../../core/loader/data-file';
+import { serverFileNotice } from '../../core/loader/data-file';
 import { KeptDataFiles } from '../../core/loader/read-once';
 import { screenLoader } from '../../core/loader/loader';
 import { PanchangamDataService } from '../../core/panchangam-data.service';
@@ -32,6 +32,9 @@ export interface SelectOption {
   value: string;
   label: string;
 }
+
+/** What the screen calls its muhurtham list in the line telling that the list did not come. */
+export const MUHURTHAM_LIST = 'The muhurtham list';
 
 /** The one line shown when the good days could not be fetched. */
 export const GOOD_DAYS_NOTICE =
@@ -80,6 +83,7 @@ export class MyMuhurthamsPage {
   muhurthamsAnswered = false;
   /** The last Submit lacked the year or the star, so no muhurtham search ran. */
   muhurthamChoiceMissing = false;
+  /** A good-day search for a chosen month has come back (an empty list then means that no day was found). */
   goodDaysAnswered = false;
 
   /** The Tamil year of today's day record, once known. */
@@ -134,7 +138,7 @@ export class MyMuhurthamsPage {
         this.muhurthamChoiceMissing = !chosen;
         this.myMuhurthams = chosen ? selectMuhurthams(records, starSelect, year, excluded) : [];
       },
-      (error) => (this.muhurthamNotice = dataFileNotice(error, this.data.muhurthamListFile)),
+      (error) => (this.muhurthamNotice = serverFileNotice(MUHURTHAM_LIST, error)),
     );
   }
 
@@ -152,10 +156,11 @@ export class MyMuhurthamsPage {
       request,
       (days) => {
         this.goodDayNotice = '';
-        this.goodDaysAnswered = true;
+        this.goodDaysAnswered = isChosen(month);
         this.goodDay = days;
       },
-      () => (this.goodDayNotice = GOOD_DAYS_NOTICE),
+      // Without a chosen month the user asked for muhurthams only: a failed good-day search is not news to them.
+      () => (this.goodDayNotice = isChosen(month) ? GOOD_DAYS_NOTICE : ''),
     );
   }
 
