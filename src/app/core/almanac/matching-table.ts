@@ -122,7 +122,7 @@ export const YONI_ENEMIES: readonly (readonly [string, string])[] = [
 ];
 
 /** The lord of each sign (index 0 unused). */
-const SIGN_LORD: readonly Planet[] = [
+export const SIGN_LORD: readonly Planet[] = [
   'Sun',
   'Mars',
   'Venus',
