@@ -8,7 +8,7 @@
 // - the first load of /home and the repeat load, which the service worker answers (needs the production build).
 // Run: npm run bench (or npx tsx scripts/bench/server.ts); BENCH_SECONDS sets each load's length (default 5).
 import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, stat, writeFileSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, rmSync, stat, writeFileSync } from 'node:fs';
 import { createServer, get, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { cpus, loadavg, tmpdir } from 'node:os';
@@ -260,6 +260,7 @@ async function main(): Promise<void> {
   const monthFigures = await load(base, monthPaths.slice(0, 120));
   memory.server.close();
   files.server.close();
+  rmSync(dir, { recursive: true, force: true });
 
   const row = (label: string, f: Figures, ratios = '') =>
     `${label.padEnd(34)} ${f.rps.toFixed(0).padStart(7)} req/s   p99 ${String(f.p99).padStart(4)} ms` +

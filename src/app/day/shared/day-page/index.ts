@@ -2,8 +2,8 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { NoticeStripComponent } from '../../../core/notice-strip/notice-strip.component';
 import { DayCardComponent } from '../day-card/day-card.component';
 import { SankalpamSentenceComponent } from '../sankalpam-sentence/sankalpam-sentence.component';
-import { DayDatePickerComponent } from './day-date-picker.component';
-import { DayFooterComponent } from './day-footer.component';
+import { DayDatePickerComponent } from '../../../core/day-date-picker/day-date-picker.component';
+import { DayFooterComponent } from '../../../core/day-footer/day-footer.component';
 import { DayHeaderBandComponent } from './day-header-band.component';
 import { PlanetChartComponent } from './planet-chart.component';
 
