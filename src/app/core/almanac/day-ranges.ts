@@ -9,7 +9,8 @@ import { formatIsoDate, indiaToday } from '../dates';
 import { TAMIL_YEAR_FILE_NAMES, yearCyclePlace } from './names';
 
 /**
- * The Tamil year this build is for, as its place in the sixty-year cycle (40 = பராபவ, 2026-04-14 to 2027-04-13).
+ * The Tamil year this build is for, as its place in the sixty-year cycle (such as 40, பராபவ, 2026-04-14 to
+ * 2027-04-13).
  * Every year-bound span of the shipped files and tables is derived from it.
  */
 export const RELEASE_TAMIL_YEAR: number = 40;
@@ -48,8 +49,8 @@ export function tamilYearLabel(place: number): string {
 }
 
 /**
- * The days the almanac server answers for unless its settings say otherwise: the Tamil years 2016-17 (30) to
- * 2030-31 (44).
+ * The days the almanac server answers for unless its settings say otherwise: whole Tamil years, from 2016-17 (30) to
+ * the year ending on `maxDate`, at least to the end of the window (a test holds both).
  */
 export const SERVER_DEFAULT_RANGE = { minDate: '2016-04-14', maxDate: '2031-04-13' } as const;
 
