@@ -15,6 +15,7 @@ async function main(): Promise<void> {
     logger: config.logLevel,
     maxConnections: config.maxConnections,
     maxConnectionsPerClient: config.maxConnectionsPerClient,
+    trustedProxies: config.trustedProxies,
   });
   app.log.info({ days: warmed.days, ms: Math.round(warmed.ms) }, 'current Tamil year computed');
   app.log.info(
