@@ -1,8 +1,8 @@
 import { Component, input, output } from '@angular/core';
 
 /**
- * The notice line of a day screen: what went wrong with the last request, and a button that asks again. Nothing is
- * drawn while all is well ("").
+ * The notice line of a day screen: what went wrong with the last request, and a button that asks again when that
+ * may help. Nothing is drawn while all is well ("").
  */
 @Component({
   selector: 'app-day-notice',
@@ -11,7 +11,9 @@ import { Component, input, output } from '@angular/core';
     @if (text()) {
       <div class="notice-line">
         <p class="load-notice" role="alert">{{ text() }}</p>
-        <button type="button" class="retry" (click)="retry.emit()">Try again</button>
+        @if (offerRetry()) {
+          <button type="button" class="retry" (click)="retry.emit()">Try again</button>
+        }
       </div>
     }
   `,
@@ -51,5 +53,7 @@ import { Component, input, output } from '@angular/core';
 })
 export class DayNoticeComponent {
   readonly text = input('');
+  /** Whether the button is offered: asking again may help (an outage, not a refusal). */
+  readonly offerRetry = input(true);
   readonly retry = output<void>();
 }

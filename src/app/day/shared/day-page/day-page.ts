@@ -4,7 +4,7 @@ import { filter, Subscription } from 'rxjs';
 import { formatIsoDate, isoDay, utcToday } from '../../../core/dates';
 import { PanchangamDataService } from '../../../core/panchangam-data.service';
 import { DayLoader } from '../../../core/day-record/day-loader';
-import { dayRequestNotice } from '../../../core/day-record/day-requests.service';
+import { DayRequestError, dayRequestNotice } from '../../../core/day-record/day-requests.service';
 import { ServerDates } from '../../../core/day-record/server-dates';
 import { AllowedDates, PanchangamDay } from '../../../core/day-record/panchangam-day';
 import { addressForDate, pageDate, pagePath, steppedDate } from './page-address';
@@ -50,6 +50,8 @@ export abstract class DayPage implements OnInit, OnDestroy {
   readonly format = 'yyyy-MM-dd';
   /** One line telling that the last request failed; "" when all is well. */
   notice = '';
+  /** Whether asking again may help (an outage, not a refusal of the date): the notice line then offers it. */
+  canRetry = false;
 
   private readonly dayLoader = new DayLoader();
   private readonly serverDates = new ServerDates();
@@ -103,12 +105,16 @@ export abstract class DayPage implements OnInit, OnDestroy {
       this.today,
       (day) => {
         this.notice = '';
+        this.canRetry = false;
         this.panchangamDetails = day;
         this.onDay(day);
         // the server answers again: the range it could not give before is asked for now
         if (this.datesFailed) this.getDates();
       },
-      (notice) => (this.notice = notice),
+      (notice, error) => {
+        this.notice = notice;
+        this.canRetry = !refusal(error);
+      },
       { duration: this.overlayDelay },
     );
   }
@@ -129,7 +135,9 @@ export abstract class DayPage implements OnInit, OnDestroy {
       },
       (error) => {
         this.datesFailed = true;
-        this.notice ||= dayRequestNotice(error);
+        if (this.notice) return;
+        this.notice = dayRequestNotice(error);
+        this.canRetry = true;
       },
     );
   }
@@ -162,3 +170,5 @@ export abstract class DayPage implements OnInit, OnDestroy {
     return formatIsoDate(isoDay(value), pattern);
   }
 }
+
+const refusal = (error: unknown) => error instanceof DayRequestError && error.kind === 'refused';
