@@ -20,6 +20,7 @@ describe('server settings', () => {
       maxConnections: 1000,
       maxConnectionsPerClient: 50,
       trustedProxies: [],
+      cacheBytes: 96 * 1024 * 1024,
     });
     expect(readConfig({ APP_DIR: appDir, PORT: '18104', LOG_LEVEL: 'info' })).toMatchObject({
       port: 18104,
@@ -61,6 +62,11 @@ describe('server settings', () => {
     expect(
       readConfig({ APP_DIR: appDir, MAX_CONNECTIONS_PER_CLIENT: '400' }).maxConnectionsPerClient,
     ).toBe(400);
+    for (const value of ['4', '0', '64k', '1e3'])
+      expect(() => readConfig({ APP_DIR: appDir, CACHE_MB: value })).toThrow(
+        /^CACHE_MB must be a whole number from 8 to 16384/,
+      );
+    expect(readConfig({ APP_DIR: appDir, CACHE_MB: '200' }).cacheBytes).toBe(200 * 1024 * 1024);
   });
 
   it.each([

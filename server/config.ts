@@ -19,6 +19,8 @@ export interface ServerConfig {
   maxConnectionsPerClient: number;
   /** Addresses of the reverse proxy in front of the server; requests through it count for the client it forwards. */
   trustedProxies: string[];
+  /** The bytes the kept answers (day and month answers, compressed copies) may take. */
+  cacheBytes: number;
 }
 
 /** A setting the server cannot start with; its message names the setting. */
@@ -100,6 +102,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const maxConnectionsPerClient = plainInteger(env, 'MAX_CONNECTIONS_PER_CLIENT', 50, 1, 100000);
   const host = readHost(env);
   const trustedProxies = readProxies(env);
+  const cacheBytes = plainInteger(env, 'CACHE_MB', 96, 8, 16384) * 1024 * 1024;
 
   const appDir = resolve(env['APP_DIR'] || 'dist/app/browser');
   const index = join(appDir, 'index.html');
@@ -121,5 +124,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     maxConnections,
     maxConnectionsPerClient,
     trustedProxies,
+    cacheBytes,
   };
 }

@@ -8,7 +8,9 @@ import { PassThrough } from 'node:stream';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { OFFLINE_DAY_FILE } from '../../src/app/core/almanac/day-ranges';
+import { addDays } from '../../src/app/core/dates';
 import { Almanac } from '../records/almanac';
+import { CompressedAnswers } from './compression';
 import { buildServer } from './server';
 
 // The server as a browser and an operator meet it: files and answers, their headers, and what it does with
@@ -839,33 +841,10 @@ describe('connections are shared fairly', () => {
   });
 });
 
-describe('one client cannot take every connection', () => {
-  let limited: FastifyInstance;
-  let limitedPort: number;
-  beforeAll(async () => {
-    // the default limit per client address and the default timeouts
-    limited = await buildServer({ appDir: dir, almanac });
-    limitedPort = Number(new URL(await limited.listen({ port: 0, host: '127.0.0.1' })).port);
-  });
-  afterAll(async () => limited.close());
-
-  const open = (localAddress: string): Promise<Socket> =>
-    new Promise((resolve, reject) => {
-      const socket = connect({ port: limitedPort, host: '127.0.0.1', localAddress }, () =>
-        resolve(socket),
-      );
-      socket.on('error', reject);
-    });
-  const closed = (socket: Socket, withinMs: number): Promise<string | undefined> =>
-    new Promise((resolve) => {
-      let text = '';
-      socket.on('data', (d) => (text += d.toString('latin1')));
-      socket.on('error', () => undefined);
-      socket.on('close', () => resolve(text));
-      setTimeout(() => resolve(undefined), withinMs);
-    });
-
+describe('silent and slow clients', () => {
   it('drops a client that sends nothing, or drips its head, within a few seconds', async () => {
+    // the default timeouts
+    const { own, open, closed } = await ownServer();
     const silent = await open('127.0.0.3');
     const dripping = await open('127.0.0.3');
     dripping.write('GET / HTTP/1.1\r\nHost: x\r\n');
@@ -875,6 +854,7 @@ describe('one client cannot take every connection', () => {
     clearInterval(drip);
     expect(a).toBeDefined();
     expect(b).toMatch(/^HTTP\/1\.1 408 /);
+    await own.close();
   });
 });
 
@@ -930,6 +910,38 @@ describe('the whole range is kept', () => {
     const small = new Almanac({ minDate: '2024-01-01', maxDate: '2025-12-31' });
     const warmed = small.warmCurrentYear(new Date('2024-06-01T00:00:00Z'));
     expect(warmed.days).toBe(373);
+  });
+});
+
+describe('kept answers stay within their bound', () => {
+  it('the almanac keeps day and month answers to the bytes given, and answers alike once one has left', () => {
+    const bound = 2 * 1024 * 1024;
+    const small = new Almanac({ minDate: '2023-04-14', maxDate: '2025-04-13' }, bound);
+    const first = small.dayAnswer('2023-04-14').toString();
+    for (let date = '2023-04-14'; date <= '2025-04-13'; date = addDays(date, 1)) {
+      small.dayAnswer(date);
+      expect(small.keptBytes).toBeLessThanOrEqual(bound);
+    }
+    const month = small.monthAnswer(37, 1);
+    for (let m = 1; m <= 12; m++) small.monthAnswer(38, m);
+    expect(small.keptBytes).toBeLessThanOrEqual(bound);
+    expect(small.keptBytes).toBeGreaterThan(bound / 2);
+    expect(small.dayAnswer('2023-04-14').toString()).toBe(first);
+    expect(small.monthAnswer(37, 1).equals(month)).toBe(true);
+  });
+
+  it('compressed copies of texts stay within their bytes, a repeated text is compressed once', () => {
+    const cache = new CompressedAnswers(256 * 1024);
+    const texts = Array.from({ length: 200 }, (_, i) =>
+      JSON.stringify({ i, days: 'நாள் '.repeat(400 + i) }),
+    );
+    for (const text of texts) {
+      const copy = cache.get('br', text);
+      expect(cache.get('br', text)).toBe(copy);
+      expect(brotliDecompressSync(copy).toString()).toBe(text);
+      expect(cache.bytes).toBeLessThanOrEqual(256 * 1024);
+    }
+    expect(cache.bytes).toBeGreaterThan(128 * 1024);
   });
 });
 

@@ -1,7 +1,7 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { type IncomingMessage, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
-import { Almanac } from '../records/almanac';
+import { Almanac, DEFAULT_RANGE } from '../records/almanac';
 import { answersVersion } from './answers-version';
 import { answerOn, ConnectionGuard } from './client-limit';
 import { answerCompressor, matchesEtag } from './compression';
@@ -60,6 +60,16 @@ export interface BuildOptions {
   maxConnectionsPerClient?: number;
   /** Addresses of the reverse proxy in front of the server; a request through it is its forwarded client's. */
   trustedProxies?: readonly string[];
+  /** The bytes the kept answers may take in all (see `cacheShares`); `DEFAULT_CACHE_BYTES` when not given. */
+  cacheBytes?: number;
+}
+
+/** The bytes the server's kept answers take at most by default: with it the server stays under 400 MB. */
+export const DEFAULT_CACHE_BYTES = 96 * 1024 * 1024;
+
+/** How the cache bound is shared: two thirds for the almanac's day and month answers, a third for compressed texts. */
+export function cacheShares(bytes: number): { almanac: number; compressed: number } {
+  return { almanac: Math.round((bytes * 2) / 3), compressed: Math.round(bytes / 3) };
 }
 
 /** Largest request head (request line and headers) read; larger ones get 431, or 414 when the address is. */
@@ -181,7 +191,8 @@ export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> 
     answer.writeHead(417, headers).end(body);
   });
 
-  const almanac = opts.almanac ?? new Almanac();
+  const shares = cacheShares(opts.cacheBytes ?? DEFAULT_CACHE_BYTES);
+  const almanac = opts.almanac ?? new Almanac(DEFAULT_RANGE, shares.almanac);
   const answersEtag = `W/"${answersVersion(JSON.stringify(almanac.range))}"`;
 
   // While the server closes, requests still arriving on open connections are sent elsewhere.
@@ -211,7 +222,7 @@ export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> 
 
   // One hook on every answer (routes, files, errors): security headers, cache rules, conditional requests,
   // compression.
-  const compress = answerCompressor();
+  const compress = answerCompressor(shares.compressed);
   app.addHook('onSend', (request, reply, payload, done) => {
     withSecurityHeaders(reply);
     if (reply.statusCode >= 400) reply.header('cache-control', CACHE_ERROR);
