@@ -232,7 +232,12 @@ async function almanacServer(): Promise<{ child: ChildProcess; base: string }> {
     appDir = mkdtempSync(join(tmpdir(), 'almanac-bench-app-'));
     writeFileSync(join(appDir, 'index.html'), '<!doctype html>');
   }
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+  // (the heap bound of "npm run server")
+  const serverScript = (
+    JSON.parse(readFileSync('package.json', 'utf8')) as { scripts: Record<string, string> }
+  ).scripts['server'];
+  const nodeFlags = serverScript.split(' ').filter((word) => word.startsWith('--'));
+  const child = spawn(process.execPath, [...nodeFlags, '--import', 'tsx', 'server/main.ts'], {
     env: {
       ...process.env,
       PORT: String(port),
@@ -293,6 +298,14 @@ async function main(): Promise<void> {
   const server = await almanacServer();
   const base = server.base;
   const pid = server.child.pid!;
+  const built = existsSync(resolve(APP_DIR, `.${OFFLINE_FILE}`));
+  // the server compresses the built app in the background after its start: at rest once that is done
+  if (built)
+    while (
+      (await wireBytes(`${base}${OFFLINE_FILE}`, 'br')) >=
+      (await wireBytes(`${base}${OFFLINE_FILE}`, 'identity'))
+    )
+      await new Promise((r) => setTimeout(r, 200));
   const atRest = residentMb(pid).now;
   // the server's days are made before the loads, as the bench's own copies above
   await askEach(base, dayPaths);
@@ -370,11 +383,8 @@ async function main(): Promise<void> {
     `\nalmanac server RSS: ${atRest.toFixed(0)} MB at rest after its start, ${Math.max(peakUnderLoad, afterLoads.now).toFixed(0)} MB at its peak under the loads (${afterLoads.peak.toFixed(0)} MB at its highest ever), ${afterLoads.now.toFixed(0)} MB after them`,
   );
 
-  if (existsSync(resolve(APP_DIR, `.${OFFLINE_FILE}`))) {
+  if (built) {
     const url = `${base}${OFFLINE_FILE}`;
-    // the server compresses the built app in the background after its start
-    while ((await wireBytes(url, 'br')) >= (await wireBytes(url, 'identity')))
-      await new Promise((r) => setTimeout(r, 200));
     const [identity, gzip, br] = [
       await wireBytes(url, 'identity'),
       await wireBytes(url, 'gzip'),

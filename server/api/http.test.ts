@@ -11,7 +11,7 @@ import { OFFLINE_DAY_FILE } from '../../src/app/core/almanac/day-ranges';
 import { addDays } from '../../src/app/core/dates';
 import { Almanac } from '../records/almanac';
 import { CompressedAnswers } from './compression';
-import { buildServer } from './server';
+import { buildServer, cacheShares } from './server';
 
 // The server as a browser and an operator meet it: files and answers, their headers, and what it does with
 // requests that are malformed, wrong or slow. Runs against a small built app of its own, so it needs no build.
@@ -928,6 +928,14 @@ describe('kept answers stay within their bound', () => {
     expect(small.keptBytes).toBeGreaterThan(bound / 2);
     expect(small.dayAnswer('2023-04-14').toString()).toBe(first);
     expect(small.monthAnswer(37, 1).equals(month)).toBe(true);
+  });
+
+  const MB = 1024 * 1024;
+  it.each([
+    [96 * MB, 240 * MB, { almanac: 64 * MB, compressed: 32 * MB }],
+    [1024 * MB, 240 * MB, { almanac: Math.round((2048 * MB) / 3), compressed: 60 * MB }],
+  ])('a bound of %i bytes with a heap of %i is shared as %o', (bytes, heap, shares) => {
+    expect(cacheShares(bytes, heap)).toEqual(shares);
   });
 
   it('compressed copies of texts stay within their bytes, a repeated text is compressed once', () => {

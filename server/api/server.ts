@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { type IncomingMessage, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
+import { getHeapStatistics } from 'node:v8';
 import { Almanac, DEFAULT_RANGE } from '../records/almanac';
 import { answersVersion } from './answers-version';
 import { answerOn, ConnectionGuard } from './client-limit';
@@ -67,9 +68,19 @@ export interface BuildOptions {
 /** The bytes the server's kept answers take at most by default: with it the server stays under 400 MB. */
 export const DEFAULT_CACHE_BYTES = 96 * 1024 * 1024;
 
-/** How the cache bound is shared: two thirds for the almanac's day and month answers, a third for compressed texts. */
-export function cacheShares(bytes: number): { almanac: number; compressed: number } {
-  return { almanac: Math.round((bytes * 2) / 3), compressed: Math.round(bytes / 3) };
+/**
+ * How the cache bound is shared: two thirds for the almanac's day and month answers (bytes outside the JavaScript
+ * heap), a third for the compressed copies of other answers, whose texts, the keys, live on the heap: that share
+ * is held to a quarter of the heap's limit, so a large setting cannot run the heap out.
+ */
+export function cacheShares(
+  bytes: number,
+  heapLimit = getHeapStatistics().heap_size_limit,
+): { almanac: number; compressed: number } {
+  return {
+    almanac: Math.round((bytes * 2) / 3),
+    compressed: Math.min(Math.round(bytes / 3), Math.round(heapLimit / 4)),
+  };
 }
 
 /** Largest request head (request line and headers) read; larger ones get 431, or 414 when the address is. */
@@ -329,6 +340,7 @@ function answerDespiteUpgrade(
   rest: Buffer,
 ): void {
   const answer = new ServerResponse(request);
+  if (/\bclose\b/i.test(String(request.headers.connection ?? ''))) answer.shouldKeepAlive = false;
   answer.assignSocket(socket);
   answer.once('finish', () => {
     answer.detachSocket(socket);

@@ -40,8 +40,8 @@ export type CycleDay = PanchangamDay & { TamilYearNumber: number };
 
 /**
  * The almanac the server answers from: day records of its range, built once and kept in bounded caches. The kept
- * answers take at most `keptBytes`: two thirds for the day answers, a third for the month answers, each counted
- * with room for the two compressed copies the server keeps with it.
+ * answers take at most `keptBytes`, half for the day answers and half for the month answers, each counted with
+ * room for the two compressed copies the server keeps with it. The default range's answers all fit in the default.
  */
 export class Almanac {
   /** Records of recent days (about two years), for the multi-day answers. */
@@ -59,20 +59,20 @@ export class Almanac {
     keptBytes = DEFAULT_KEPT_ANSWER_BYTES,
   ) {
     const rangeDays = (dayNumber(range.maxDate) ?? 0) - (dayNumber(range.minDate) ?? 0) + 1;
-    // an answer counts with room for the two compressed copies the server keeps with it
-    const withCopies = (answer: Buffer) => Math.round(answer.length * 1.8);
+    // An answer counts with room for the two compressed copies (brotli and gzip) the server keeps with it: about
+    // three quarters of a day answer's 3 kB, a quarter of a month's.
     this.dayAnswers = new DayCache<Buffer>(
       (date) => Buffer.from(JSON.stringify([this.days.get(date)])),
       rangeDays + 1,
-      { sizeOf: withCopies, maxBytes: (keptBytes * 2) / 3 },
+      { sizeOf: (answer) => Math.round(answer.length * 1.75), maxBytes: keptBytes / 2 },
     );
     this.monthAnswers = new DayCache<Buffer>(
       (key) => {
         const [yearPlace, month] = key.split('-').map(Number);
         return Buffer.from(JSON.stringify(this.monthDays(yearPlace, month)));
       },
-      256,
-      { sizeOf: withCopies, maxBytes: keptBytes / 3 },
+      720,
+      { sizeOf: (answer) => Math.round(answer.length * 1.25), maxBytes: keptBytes / 2 },
     );
   }
 
