@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/browser';
 import { choose, openSettled, ours, scan, settle } from './support/axe';
+import { ringCutBy } from './support/page-checks';
 
 /** Screens in use: the states that only a user's choices bring up, each scanned once it is drawn. */
 const IN_USE: { name: string; route: string; steps: (page: Page) => Promise<void> }[] = [
@@ -98,7 +99,7 @@ describe('accessibility of the screens in use', () => {
     await expect.poll(() => value.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
   });
 
-  it('the share picture is a button named "Share" that Tab reaches and Enter shares', async () => {
+  it('the share picture is a button named "Share" that Tab reaches, with its focus ring whole, and Enter shares', async () => {
     const { page } = await phone('2025-05-06T06:30:00Z');
     await openSettled(page, '/home');
     const share = page.getByRole('button', { name: 'Share', exact: true }).first();
@@ -109,6 +110,9 @@ describe('accessibility of the screens in use', () => {
       reached = await share.evaluate((el) => el === document.activeElement);
     }
     expect(reached).toBe(true);
+    expect(await ringCutBy(share)).toEqual([]);
+    const name = page.locator('app-home app-mytitle .name');
+    expect(await name.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
     const download = page.waitForEvent('download');
     await page.keyboard.press('Enter');
     expect((await download).suggestedFilename()).toBe('TavorinScreenshot.png');

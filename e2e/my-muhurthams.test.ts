@@ -72,4 +72,24 @@ describe('muhurtham screen', () => {
     await expect.poll(() => page.locator('ion-loading').count(), WAIT).toBe(0);
     expect(await overflowing(page)).toEqual([]);
   });
+
+  it('with the server down on a first visit says what is missing and what to do, and nothing of good days before a month is chosen', async () => {
+    const { page } = await phone('2025-08-01T06:30:00Z');
+    await page.goto('/my-muhurthams');
+    await page.route(
+      (url) => url.pathname.startsWith('/v1/') || url.pathname.endsWith(MUHURTHAM_LIST_FILE),
+      (route) => route.abort('connectionrefused'),
+    );
+    await choose(page, 'ryear', 'விஶ்வாவசு-2025-26');
+    await choose(page, 'rstar', 'அஸ்விநி');
+    await page.locator('form.muhurtham-form ion-button[type="submit"]').click();
+    const notice = page.locator('.muhurtham-search .load-notice');
+    await expect
+      .poll(() => notice.textContent(), WAIT)
+      .toBe('The muhurtham list could not be fetched from the almanac server. Please try again.');
+    await expect.poll(() => page.locator('ion-loading').count(), WAIT).toBe(0);
+    expect(await page.locator('.good-days .no-day, .good-days .load-notice').count()).toBe(0);
+    await page.screenshot({ path: 'test-results/my-muhurthams-offline.png' });
+    expect(await overflowing(page)).toEqual([]);
+  });
 });

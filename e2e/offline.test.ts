@@ -19,7 +19,8 @@ const MID = day(387);
 const yy = (date: string) => `${date.slice(8, 10)}-${date.slice(5, 7)}-${date.slice(2, 4)}`;
 const HINT_BEFORE = `Sorry Off-line data available from  ${yy(F)} to ${yy(L)} only!`;
 const AFTER_FILE = `${addDays(L, 49)}T06:00:00Z`;
-const HINT_AFTER = 'Sorry for the inconvenience, data will be added on next update';
+const yyyy = (date: string) => date.split('-').reverse().join('-');
+const HINT_AFTER = `The data of this edition ends on ${yyyy(L)}: it holds the days from ${yyyy(F)} to ${yyyy(L)}.`;
 
 interface FileDay {
   EnglishDate: string;
@@ -89,10 +90,8 @@ describe('offline day view and month list', () => {
     await page.context().close();
   });
 
-  it('shows the first day of the file for an earlier date, and the hint goes with a later pick', async () => {
-    const page = await open('/localcalendar', `${day(6)}T06:00:00Z`);
-    await showsDay(page, day(6));
-    await pick(page, day(-4));
+  it('opened before the file, shows its first day and the hint, which goes with a later pick', async () => {
+    const page = await open('/localcalendar', `${day(-4)}T06:00:00Z`);
     await showsDay(page, F);
     expect(await hint(page).textContent()).toBe(HINT_BEFORE);
 
@@ -116,8 +115,19 @@ describe('offline day view and month list', () => {
     await page.locator('app-localcalendar app-sankalpam-sentence .first-of-month').waitFor();
     expect(await listed(page)).toEqual(between(F, day(6)).map(dateLine));
     await page.screenshot({ path: 'test-results/localcalendar-before-file.png' });
+    // The calendar offers no day before the file's first.
+    for (const [date, disabled] of [
+      [addDays(F, -1), true],
+      [F, false],
+    ] as const) {
+      const [y, m, d] = date.split('-').map(Number);
+      const cell = page.locator(
+        `app-localcalendar ion-datetime .calendar-day[data-year="${y}"][data-month="${m}"][data-day="${d}"]`,
+      );
+      expect(await cell.isDisabled(), date).toBe(disabled);
+    }
 
-    // The calendar still shows the file's first April: a month on (once it has scrolled there), then 1 May.
+    // The calendar shows the file's first April: a month on (once it has scrolled there), then 1 May.
     await page
       .locator('app-localcalendar ion-datetime .calendar-next-prev ion-button')
       .nth(1)
@@ -135,16 +145,13 @@ describe('offline day view and month list', () => {
     await page.context().close();
   });
 
-  it('after the file\'s last day opens on the "next update" hint; near the end the list runs short', async () => {
+  it("after the file's last day says where this edition ends instead of an empty day; near the end the list runs short", async () => {
     const page = await open('/localcalendar', AFTER_FILE);
     await hint(page).filter({ hasText: HINT_AFTER }).waitFor();
     await page.locator('ion-loading').waitFor({ state: 'detached' });
     expect(await listed(page)).toEqual([]);
-    expect(await page.locator('app-localcalendar .day-header .line').allTextContents()).toEqual([
-      ' -',
-      ' -ருது - ',
-      ' ',
-    ]);
+    for (const part of ['.day-header', 'app-day-card', 'app-sankalpam-sentence', '.list-heading'])
+      expect(await page.locator(`app-localcalendar ${part}`).count(), part).toBe(0);
 
     // The calendar stops at the file's last day.
     await pick(page, addDays(L, -8));
@@ -162,8 +169,8 @@ describe('offline day view and month list', () => {
   });
 
   it('lists the days of the pressed month of that year only, one box a day', async () => {
-    const page = await open('/monthly', AFTER_FILE);
-    // The second group: the year before the release year, the file's first.
+    const page = await open('/monthly', `${MID}T06:00:00Z`);
+    // In the release year the second group is the year before it, the file's first.
     const group = page.locator('app-monthly .year-group').nth(1);
     await group.locator('ion-button').filter({ hasText: 'சித்தி' }).click();
     await page.locator('app-monthly app-day-card').first().waitFor();

@@ -1,9 +1,12 @@
-import { RELEASE_THARPANA_DAYS } from '../src/app/core/almanac/tharpana-days.data';
+import { currentTamilYear } from '../src/app/core/almanac/day-ranges';
+import { tharpanaListOf } from '../src/app/core/almanac/tharpana-days';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/browser';
 
-const UNAVAILABLE = 'The recording is not available.';
+const UNAVAILABLE = 'ஒலிப்பதிவு கிடைக்கவில்லை.';
+/** The rows /sankalpam lists by the device clock, which these tests leave as it is. */
+const LISTED = () => tharpanaListOf(currentTamilYear());
 
 /** A short silent WAV file: something every browser can load and play. */
 function silentWav(seconds = 0.2, rate = 8000): Buffer {
@@ -101,14 +104,14 @@ describe('sankalpam screens', () => {
     await page.goto('/sankalpam');
     const rows = page.locator('app-sankalpam .tharpana-row');
     await rows.first().waitFor();
-    expect(await rows.count()).toBe(RELEASE_THARPANA_DAYS.length);
+    expect(await rows.count()).toBe(LISTED().length);
     // Nothing is asked for before the first tap.
     const asked: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/v1/getPanchangamDetails')) asked.push(r.url());
     });
     const request = page.waitForRequest((r) => r.url().includes('/v1/getPanchangamDetails'));
-    const dvapara = RELEASE_THARPANA_DAYS.find((r) => r.label === 'துவாபர யுகாதி')!;
+    const dvapara = LISTED().find((r) => r.label === 'துவாபர யுகாதி')!;
     await rows.filter({ hasText: 'துவாபர யுகாதி' }).click();
     const query = new URL((await request).url()).searchParams;
     expect([...query]).toEqual([
@@ -129,7 +132,7 @@ describe('sankalpam screens', () => {
     await page.goto('/sankalpam');
     await page.locator('app-sankalpam .tharpana-row').first().waitFor();
     const answer = page.waitForResponse((r) => r.url().includes('/v1/getPanchangamDetails'));
-    const first = RELEASE_THARPANA_DAYS[0];
+    const first = LISTED()[0];
     await page.locator('app-sankalpam .tharpana-row', { hasText: first.shownDate }).first().click();
     const response = await answer;
     expect(response.status()).toBe(200);

@@ -1,5 +1,6 @@
 // Writes every generated data file of src/assets/data (and the generated tables of the app) from the almanac engine
-// and the record builder, and removes the year-bound files of an earlier release year that it no longer writes.
+// and the record builder, and removes the year-bound files of years that have left the window (it no longer
+// writes them).
 // The output depends only on the code: running it twice gives the same bytes.
 import { readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -53,7 +54,7 @@ export const GENERATED_FILES: [string, () => string][] = [
 
 const DATA_DIR = 'src/assets/data/';
 
-/** Names of the year-bound files whose names follow the release year: the offline day file and the muhurtham list. */
+/** Names of the year-bound files named for the years of the window: the offline day file and the muhurtham list. */
 const YEAR_BOUND_NAME = /(-short|^muhurthams-till-\d{4})\.json$/;
 
 /** The year-bound files in the data folder that the generators no longer write. */

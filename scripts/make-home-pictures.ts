@@ -1,29 +1,26 @@
 // Draws the home screen's pictures with the headless Chromium of the browser tests and writes them into
-// src/assets: the fifteen monthly almanac pages from the server's day records, the year banner, the hand and
-// the donation picture, and the flower divider; and it writes the year view's content (current-year.data.ts). The
-// Tamil year is the release year unless a place in the sixty-year cycle is given:
-// `npm run make-home-pictures -- 41`. Run it again whenever the day records change.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// src/assets: for every Tamil year of the window its banner and the fifteen monthly almanac pages of its view (from
+// the server's day records), the hand and the donation picture, and the flower divider; it writes the views'
+// content (current-year.data.ts) and removes the pictures of years that left the window. Run it again whenever the
+// day records change.
+import { mkdirSync, readdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { Almanac } from '../server/records/almanac';
-import { RELEASE_TAMIL_YEAR } from '../src/app/core/almanac/day-ranges';
+import { WINDOW_YEAR_LIST } from '../src/app/core/almanac/day-ranges';
 import { drawings, FLOWER_DIVIDER_PATH, FLOWER_DIVIDER_SVG } from './home-pictures/drawings';
 import {
+  dayAfter,
   DRAWN_PAGES_PATH,
+  MONTH_PICTURE_QUALITY,
   monthDays,
   monthPageHtml,
   pageFingerprint,
+  windowMonthPictures,
 } from './home-pictures/month-page';
-import {
-  monthPictures,
-  YEAR_VIEW_PATH,
-  yearStartOf,
-  yearView,
-  yearViewModule,
-} from './home-pictures/year-view';
+import { isYearPicture, YEAR_VIEW_PATH, yearView, yearViewModule } from './home-pictures/year-view';
 
 const IMG_DIR = 'src/assets/img';
 
@@ -43,20 +40,33 @@ function tamilFontCss(): string {
     .join('\n');
 }
 
-/** The Tamil year asked for on the command line, as its place 1-60 in the cycle. */
-function yearArgument(): number {
-  const given = process.argv[2];
-  if (given === undefined) return RELEASE_TAMIL_YEAR;
-  const place = Number(given);
-  if (!Number.isInteger(place) || place < 1 || place > 60)
-    throw new Error(`The Tamil year is its place in the sixty-year cycle, 1 to 60, not "${given}"`);
-  return place;
+/** A PNG re-encoded as WebP by the browser's own encoder, at `quality` (0 to 1). */
+async function toWebp(browser: Browser, png: Buffer, quality: number): Promise<Buffer> {
+  const page = await browser.newPage();
+  try {
+    const url = await page.evaluate(
+      async ([src, q]) => {
+        const img = new Image();
+        img.src = src;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = img.naturalWidth;
+        canvas.height = img.naturalHeight;
+        canvas.getContext('2d')!.drawImage(img, 0, 0);
+        return canvas.toDataURL('image/webp', q);
+      },
+      [`data:image/png;base64,${png.toString('base64')}`, quality] as [string, number],
+    );
+    if (!url.startsWith('data:image/webp;')) throw new Error('This Chromium does not encode WebP');
+    return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
+  } finally {
+    await page.close();
+  }
 }
 
 async function main(): Promise<void> {
-  const place = yearArgument();
-  const view = yearView(place);
-  writeFileSync(YEAR_VIEW_PATH, yearViewModule(place, view));
+  const views = WINDOW_YEAR_LIST.map((place) => yearView(place));
+  writeFileSync(YEAR_VIEW_PATH, yearViewModule(WINDOW_YEAR_LIST, views));
   console.log(YEAR_VIEW_PATH);
   const fontCss = tamilFontCss();
   const browser = await chromium.launch({
@@ -64,6 +74,7 @@ async function main(): Promise<void> {
     headless: true,
     args: CHROMIUM_ARGS,
   });
+  const kept = new Set<string>();
   try {
     const months = await browser.newPage({
       viewport: { width: 900, height: 800 },
@@ -72,18 +83,21 @@ async function main(): Promise<void> {
     const almanac = new Almanac();
     mkdirSync(IMG_DIR, { recursive: true });
     const drawn: Record<string, string> = {};
-    for (const picture of monthPictures(yearStartOf(place))) {
+    for (const picture of windowMonthPictures()) {
       const days = monthDays(picture, almanac);
-      drawn[picture.file] = pageFingerprint(days);
-      await months.setContent(monthPageHtml(days, fontCss), { waitUntil: 'load' });
+      const after = dayAfter(days, almanac);
+      drawn[picture.file] = pageFingerprint(days, after);
+      await months.setContent(monthPageHtml(days, fontCss, after), { waitUntil: 'load' });
       await months.evaluate(() => document.fonts.ready);
-      const jpeg = await months.locator('.page').screenshot({ type: 'jpeg', quality: 72 });
-      writeFileSync(join(IMG_DIR, picture.file), jpeg);
-      console.log(`${IMG_DIR}/${picture.file}: ${(jpeg.length / 1024).toFixed(0)} kB`);
+      const png = await months.locator('.page').screenshot({ type: 'png' });
+      const webp = await toWebp(browser, png, MONTH_PICTURE_QUALITY);
+      writeFileSync(join(IMG_DIR, picture.file), webp);
+      kept.add(picture.file);
+      console.log(`${IMG_DIR}/${picture.file}: ${(webp.length / 1024).toFixed(0)} kB`);
     }
     writeFileSync(DRAWN_PAGES_PATH, JSON.stringify(drawn, null, 2) + '\n');
 
-    for (const drawing of drawings(view.banner)) {
+    for (const drawing of drawings(views.map((v) => v.banner))) {
       const page = await browser.newPage({
         viewport: { width: drawing.width, height: drawing.height },
       });
@@ -98,11 +112,16 @@ async function main(): Promise<void> {
             : { type: 'jpeg', quality: 85 },
         );
       writeFileSync(drawing.path, image);
+      kept.add(drawing.path.slice(IMG_DIR.length + 1));
       await page.close();
       console.log(`${drawing.path}: ${(image.length / 1024).toFixed(0)} kB`);
     }
   } finally {
     await browser.close();
+  }
+  for (const file of readdirSync(IMG_DIR).filter((f) => isYearPicture(f) && !kept.has(f))) {
+    unlinkSync(join(IMG_DIR, file));
+    console.log(`${IMG_DIR}/${file}: removed, its year left the window`);
   }
   mkdirSync(dirname(FLOWER_DIVIDER_PATH), { recursive: true });
   writeFileSync(FLOWER_DIVIDER_PATH, FLOWER_DIVIDER_SVG);

@@ -70,8 +70,8 @@ describe('service worker groups', () => {
     const byMode = await groups();
     const lazy = byMode.get('lazy') ?? [];
     // the home screen's month pages: the pictures the sources name with a two-digit year
-    const monthPictures = [...new Set(appSources().match(/assets\/img\/[\w-]+-\d\d\.jpg/g))];
-    expect(monthPictures.length).toBeGreaterThanOrEqual(12);
+    const monthPictures = [...new Set(appSources().match(/assets\/img\/[\w-]+-\d\d\.(jpg|webp)/g))];
+    expect(monthPictures.length).toBeGreaterThanOrEqual(15);
     for (const file of [
       ...monthPictures,
       'assets/data/GPSaaram.json',

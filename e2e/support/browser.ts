@@ -16,16 +16,24 @@ export async function launchBrowser(): Promise<Browser> {
 
 /**
  * A phone-sized page (390 x 844, touch) on the test server. The app's service worker is blocked unless asked for:
- * requests it answers never reach `page.route`, which most tests use to stand in for the server.
+ * requests it answers never reach `page.route`, which most tests use to stand in for the server. The screen has
+ * one device pixel per CSS pixel unless `deviceScaleFactor` says otherwise.
  */
 export async function phonePage(
   browser: Browser,
-  opts: { serviceWorkers?: 'allow' | 'block'; baseURL?: string } = {},
+  opts: {
+    serviceWorkers?: 'allow' | 'block';
+    baseURL?: string;
+    deviceScaleFactor?: number;
+    reducedMotion?: 'reduce' | 'no-preference';
+  } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     baseURL: opts.baseURL ?? baseURL(),
     serviceWorkers: opts.serviceWorkers ?? 'block',
     viewport: { width: 390, height: 844 },
+    deviceScaleFactor: opts.deviceScaleFactor,
+    reducedMotion: opts.reducedMotion,
     isMobile: true,
     hasTouch: true,
     acceptDownloads: true,

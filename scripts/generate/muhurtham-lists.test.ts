@@ -4,11 +4,7 @@ import { lagnaAt } from '../../server/engine';
 import { SHORT_SIGN_NAMES } from '../../src/app/core/almanac/graha-saram';
 import { engineDay } from '../../server/records/engine-days';
 import { MUHURTHAM_LIST_STAR_FORMS, MUHURTHAM_SPAN } from '../../server/records/muhurtham-list';
-import {
-  RELEASE_TAMIL_YEAR,
-  tamilYearSpan,
-  tamilYearStart,
-} from '../../src/app/core/almanac/day-ranges';
+import { tamilYearSpan, tamilYearStart, WINDOW_YEARS } from '../../src/app/core/almanac/day-ranges';
 import { MUHURTHAM_FILES, muhurthamFile, muhurthamRows } from './muhurtham-lists';
 
 const KEYS = [
@@ -41,16 +37,14 @@ describe('muhurtham lists', () => {
     expect(MUHURTHAM_LIST_STAR_FORMS).toEqual({ 22: 'திஓண' });
   });
 
-  it('covers the Tamil years from 36 to the year after the release year, and is named for its last year', () => {
-    expect(MUHURTHAM_SPAN).toEqual({
-      from: tamilYearSpan(36).first,
-      to: tamilYearSpan(RELEASE_TAMIL_YEAR + 1).last,
-    });
+  it('covers the Tamil years from 36 to the last of the window, and is named for its last year', () => {
+    const last = WINDOW_YEARS.last;
+    expect(MUHURTHAM_SPAN).toEqual({ from: tamilYearSpan(36).first, to: tamilYearSpan(last).last });
     expect(MUHURTHAM_FILES[0].path).toBe(
-      `src/assets/data/muhurthams-till-${tamilYearStart(RELEASE_TAMIL_YEAR + 2)}.json`,
+      `src/assets/data/muhurthams-till-${tamilYearStart(last + 1)}.json`,
     );
     expect(new Set(rows.map((r) => r.YearNumber))).toEqual(
-      new Set(Array.from({ length: RELEASE_TAMIL_YEAR - 34 }, (_, i) => 36 + i)),
+      new Set(Array.from({ length: last - 35 }, (_, i) => 36 + i)),
     );
   });
 

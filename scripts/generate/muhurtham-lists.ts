@@ -1,4 +1,4 @@
-// Writes the muhurtham list (MUHURTHAM_LIST_FILE, up to the end of the year after the release year) and its three
+// Writes the muhurtham list (MUHURTHAM_LIST_FILE, up to the end of the window) and its three
 // older, shorter lists from the engine's days by the selection rules of server/records/muhurtham-list. Run: npx tsx scripts/generate/muhurtham-lists.ts
 
 import { writeFileSync } from 'node:fs';

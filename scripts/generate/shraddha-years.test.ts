@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import {
   LATER_SHRADDHA_FILES,
-  RELEASE_TAMIL_YEAR,
   tamilYearSpan,
   tamilYearStart,
+  WINDOW_YEARS,
 } from '../../src/app/core/almanac/day-ranges';
 import { TAMIL_YEAR_FILE_NAMES } from '../../src/app/core/almanac/names';
 import { addDays } from '../../src/app/core/dates';
@@ -72,9 +72,9 @@ describe('shraddha year files', () => {
     );
   });
 
-  it('hold every Tamil year up to the year after the release year, one file a year from விகாரி on', () => {
+  it('hold every Tamil year up to the last of the window, one file a year from விகாரி on', () => {
     const years = SHRADDHA_YEAR_FILES.map((f) => f.yearStart);
-    const last = tamilYearStart(RELEASE_TAMIL_YEAR + 1);
+    const last = tamilYearStart(WINDOW_YEARS.last);
     expect([...new Set(years)]).toEqual(Array.from({ length: last - 2018 }, (_, i) => 2019 + i));
     for (const { place, file } of LATER_SHRADDHA_FILES) {
       expect(file).toBe(`${TAMIL_YEAR_FILE_NAMES[place]}-shradha-thithi.json`);

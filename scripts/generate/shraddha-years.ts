@@ -23,7 +23,7 @@ export interface ShraddhaYearFileKind {
 
 const DATA = 'src/assets/data/';
 
-/** The year files the app ships, up to the year after the release year; `yearStart` is the span parameter of each. */
+/** The year files the app ships, up to the last year of the window; `yearStart` is the span parameter of each. */
 export const SHRADDHA_YEAR_FILES: readonly ShraddhaYearFileKind[] = [
   { path: `${DATA}vikariThithi.json`, yearStart: 2019 },
   { path: `${DATA}saarvariThithi.json`, yearStart: 2020 },

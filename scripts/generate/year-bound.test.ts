@@ -1,28 +1,29 @@
-// Holds every year-bound file and table against the release year: each must cover the span the setting gives it,
-// and no file of an earlier release year may linger beside them.
+// Holds every year-bound file and table against the window of Tamil years the build serves: each must cover it,
+// and no file of a year that has left the window may linger beside them.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { CHANGE_DAYS } from '../../src/app/core/almanac/calendar-words';
 import {
   LATER_SHRADDHA_FILES,
-  MONTH_LIST_YEARS,
+  monthListYears,
   MUHURTHAM_LIST_FILE,
   OFFLINE_DAY_FILE,
   PLANET_POSITION_RANGE,
-  RELEASE_TAMIL_YEAR,
   SERVER_DEFAULT_RANGE,
+  STAR_SEARCH_LAST_YEAR,
   tamilYearSpan,
+  WINDOW,
 } from '../../src/app/core/almanac/day-ranges';
 import { MONTH_STARTS } from '../../src/app/core/almanac/solar-calendar.data';
-import { RELEASE_THARPANA_DAYS } from '../../src/app/core/almanac/tharpana-days.data';
+import { THARPANA_LISTS } from '../../src/app/core/almanac/tharpana-days.data';
 import { addDays } from '../../src/app/core/dates';
 import { GENERATED_FILES, staleDataFiles } from '../generate-data';
 
-const R = RELEASE_TAMIL_YEAR;
+const R = WINDOW.first;
 const json = <T>(appPath: string): T => JSON.parse(readFileSync(`src/${appPath}`, 'utf8')) as T;
 
-describe('the year-bound files and tables cover the release year', () => {
-  it('writes every file it names, and leaves none of an earlier release year', () => {
+describe('the year-bound files and tables cover the window', () => {
+  it('writes every file it names, and leaves none of a year that left the window', () => {
     for (const [file] of GENERATED_FILES) expect(existsSync(file), file).toBe(true);
     expect(staleDataFiles()).toEqual([]);
     expect(readdirSync('src/assets/data').filter((n) => n.endsWith('-short.json'))).toEqual([
@@ -36,16 +37,21 @@ describe('the year-bound files and tables cover the release year', () => {
     expect(days.at(-1)!.EnglishDate).toBe(tamilYearSpan(R + 3).last);
   });
 
-  it('the muhurtham list: every Tamil year from 36 to the year after the release year', () => {
-    const years = new Set(
-      json<{ YearNumber: number }[]>(MUHURTHAM_LIST_FILE).map((r) => r.YearNumber),
+  it('the muhurtham list: every Tamil year from 36 to the last of the window, named for the end of it', () => {
+    const records = json<{ YearNumber: number; EngDate: string }[]>(MUHURTHAM_LIST_FILE);
+    const years = new Set(records.map((r) => r.YearNumber));
+    for (let y = 36; y <= WINDOW.last; y++) expect(years.has(y), String(y)).toBe(true);
+    expect(Math.max(...years)).toBe(WINDOW.last);
+    expect(MUHURTHAM_LIST_FILE).toBe(
+      `assets/data/muhurthams-till-${WINDOW.range.last.slice(0, 4)}.json`,
     );
-    for (let y = 36; y <= R + 1; y++) expect(years.has(y), String(y)).toBe(true);
   });
 
-  it('the shraddha year files: the release year and the year after', () => {
+  it('the shraddha year files and the year options: every year of the window', () => {
     const places = LATER_SHRADDHA_FILES.map((f) => f.place);
-    expect(places.slice(0, 2)).toEqual([R + 1, R]);
+    for (const y of WINDOW.years) expect(places, String(y)).toContain(y);
+    expect(places[0]).toBe(WINDOW.last);
+    expect(STAR_SEARCH_LAST_YEAR).toBe(WINDOW.last);
     for (const { place, file } of LATER_SHRADDHA_FILES) {
       const rows = json<Record<string, string>[]>(`assets/data/${file}`);
       const span = tamilYearSpan(place);
@@ -62,20 +68,30 @@ describe('the year-bound files and tables cover the release year', () => {
     expect(PLANET_POSITION_RANGE.last).toBe(SERVER_DEFAULT_RANGE.maxDate);
   });
 
-  it('the month buttons, the change days and the tharpana list: the release year', () => {
-    const span = tamilYearSpan(R);
-    expect(MONTH_LIST_YEARS).toEqual([R, R - 1]);
-    for (const y of MONTH_LIST_YEARS) expect(MONTH_STARTS[y], String(y)).toHaveLength(12);
-    expect(MONTH_STARTS[R][0]).toBe(span.first);
-    const changes = CHANGE_DAYS.filter((d) => d.date >= span.first && d.date <= span.last);
-    expect(changes.length).toBeGreaterThan(3);
+  it.each(WINDOW.years)(
+    'the month buttons, the change days and the tharpana list of year %i',
+    (y) => {
+      const span = tamilYearSpan(y);
+      expect(monthListYears(y)).toEqual([y, y - 1]);
+      for (const m of monthListYears(y)) expect(MONTH_STARTS[m], String(m)).toHaveLength(12);
+      expect(MONTH_STARTS[y][0]).toBe(span.first);
+      const changes = CHANGE_DAYS.filter((d) => d.date >= span.first && d.date <= span.last);
+      expect(changes.length).toBeGreaterThan(3);
+      const list = THARPANA_LISTS[y];
+      expect(list[0].date < span.first).toBe(true);
+      expect(list.at(-1)!.date >= addDays(span.last, -30)).toBe(true);
+      expect(list.some((d) => d.date >= span.first && d.label.startsWith('மீன '))).toBe(true);
+    },
+  );
+
+  it('the window: within the days the server answers by default, so that every listed day can be asked for', () => {
+    expect(SERVER_DEFAULT_RANGE.minDate <= WINDOW.range.first).toBe(true);
+    expect(WINDOW.range.last <= SERVER_DEFAULT_RANGE.maxDate).toBe(true);
+  });
+
+  it('the change days: the server default range', () => {
     expect(CHANGE_DAYS[0].date.slice(0, 4)).toBe(SERVER_DEFAULT_RANGE.minDate.slice(0, 4));
     expect(CHANGE_DAYS.at(-1)!.date.slice(0, 4)).toBe(SERVER_DEFAULT_RANGE.maxDate.slice(0, 4));
-    expect(RELEASE_THARPANA_DAYS[0].date < span.first).toBe(true);
-    expect(RELEASE_THARPANA_DAYS.at(-1)!.date >= addDays(span.last, -30)).toBe(true);
-    expect(
-      RELEASE_THARPANA_DAYS.some((d) => d.date >= span.first && d.label.startsWith('மீன ')),
-    ).toBe(true);
   });
 
   it('names the year-bound files in one place only', () => {

@@ -1,6 +1,7 @@
-// The home screen's own drawings: the year banner, the pointing hand beside the usage notes' title, the
+// The home screen's own drawings: the banner of each year, the pointing hand beside the usage notes' title, the
 // donation picture and the flower divider of the contact panel. Each is SVG; make-home-pictures renders the
-// first three to the JPEG and PNG files the screen names, and writes the divider as an SVG file.
+// banners, the hand and the donation picture to the JPEG and PNG files the screen names, and writes the divider as
+// an SVG file.
 
 import type { CurrentYearData } from '../../src/app/core/almanac/current-year-data';
 
@@ -68,15 +69,15 @@ ${petals(150, 20, 10, 8, '#c2410c')}
 </svg>
 `;
 
-/** The drawings, the banner with the words of a year's view. */
-export const drawings = (banner: CurrentYearData['banner']): Drawing[] => [
-  {
+/** The drawings, a banner with the words of each year's view first. */
+export const drawings = (banners: readonly CurrentYearData['banner'][]): Drawing[] => [
+  ...banners.map((banner): Drawing => ({
     path: `src/${banner.src}`,
     width: 1200,
     height: 400,
     svg: bannerSvg(banner.title, banner.years),
     type: 'jpeg',
-  },
+  })),
   { path: 'src/assets/img/hand.png', width: 96, height: 72, svg: HAND_SVG, type: 'png' },
   { path: 'src/assets/img/Donate.jpg', width: 200, height: 200, svg: DONATE_SVG, type: 'jpeg' },
 ];

@@ -3,18 +3,22 @@
 import { createHash } from 'node:crypto';
 import { formatClockTime } from '../../src/app/core/almanac/clock-format';
 import { yearCyclePlace } from '../../src/app/core/almanac/names';
-import { formatIsoDate } from '../../src/app/core/dates';
+import { addDays, formatIsoDate } from '../../src/app/core/dates';
 import type { PanchangamDay } from '../../src/app/core/day-record/panchangam-day';
-import { RELEASE_TAMIL_YEAR } from '../../src/app/core/almanac/day-ranges';
+import { WINDOW_YEAR_LIST } from '../../src/app/core/almanac/day-ranges';
 import { Almanac } from '../../server/records/almanac';
 import { monthPictures, yearStartOf, type MonthPicture } from './year-view';
 
 export type { MonthPicture };
 
-/** The month pages of the release year's view, in the order of its panels. */
-export const MONTH_PICTURES: readonly MonthPicture[] = monthPictures(
-  yearStartOf(RELEASE_TAMIL_YEAR),
-);
+/** The month pages of the views of the Tamil years at `places`, each once, in time order. */
+export function windowMonthPictures(places: readonly number[] = WINDOW_YEAR_LIST): MonthPicture[] {
+  const all = places.flatMap((place) => monthPictures(yearStartOf(place)));
+  return all.filter((p, i) => all.findIndex((q) => q.file === p.file) === i);
+}
+
+/** The month pages of the window's views. */
+export const MONTH_PICTURES: readonly MonthPicture[] = windowMonthPictures();
 
 /** The day records of a Tamil month, in date order. */
 export function monthDays(picture: MonthPicture, almanac = new Almanac()): PanchangamDay[] {
@@ -24,11 +28,25 @@ export function monthDays(picture: MonthPicture, almanac = new Almanac()): Panch
     .filter((day): day is PanchangamDay => !!day);
 }
 
+/** The record of the day after a month's last, whose sunrise ends the last row's almanac day. */
+export function dayAfter(
+  days: readonly PanchangamDay[],
+  almanac = new Almanac(),
+): PanchangamDay | undefined {
+  const last = days.at(-1);
+  return last && (almanac.day(addDays(last.EnglishDate, 1)) ?? undefined);
+}
+
 const escapeHtml = (text: unknown): string =>
   String(text ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** A limb with its end time and the limb that follows: "ப்ரதமை (27.22) >> துவிதியை". */
-function limb(name: string, end: number, next: string | undefined): string {
+/**
+ * A limb with its end time and the limb that follows: "ப்ரதமை (27.22) >> துவிதியை"; a limb that lasts past the
+ * next sunrise holds the whole day, "ப்ரதமை முழுவதும்", and its end stands on the next day's row. `nextSunrise`
+ * is the next day's sunrise as a clock time of its own day.
+ */
+function limb(name: string, end: number, next: string | undefined, nextSunrise?: number): string {
+  if (nextSunrise !== undefined && end > 24 + nextSunrise) return `${name} முழுவதும்`;
   const time = formatClockTime(end);
   return `${name}${time ? ` (${time})` : ''}${next ? ` >> ${next}` : ''}`;
 }
@@ -38,22 +56,28 @@ const paksham = (day: PanchangamDay): string =>
 
 /**
  * The HTML page of one month: a heading with the month's name and its first and last dates, then one row a day
- * with the date, weekday, Tamil date, thithi and star with their ends, and the day's specials.
- * `fontCss` carries the @font-face rules of the Tamil font the picture is drawn with.
+ * with the date, weekday, Tamil date, thithi and star with their ends, and the day's specials. `after` is the day
+ * after the month (its sunrise ends the last row's day); `fontCss` carries the @font-face rules of the Tamil font
+ * the picture is drawn with.
  */
-export function monthPageHtml(days: readonly PanchangamDay[], fontCss = ''): string {
+export function monthPageHtml(
+  days: readonly PanchangamDay[],
+  fontCss = '',
+  after?: PanchangamDay,
+): string {
   if (!days.length) throw new Error('A month page needs the days of its month');
   const first = days[0];
   const last = days[days.length - 1];
   const dmy = (date: string) => formatIsoDate(date, 'dd-MM-yyyy');
   const rows = days
+    .map((d, i) => ({ d, nextRise: (days[i + 1] ?? after)?.SuryaUdhayam }))
     .map(
-      (d) => `<tr${d.EnglishDay === 'Sunday' ? ' class="sunday"' : ''}>
+      ({ d, nextRise }) => `<tr${d.EnglishDay === 'Sunday' ? ' class="sunday"' : ''}>
 <td class="date">${escapeHtml(dmy(d.EnglishDate))}</td>
 <td class="tdate">${escapeHtml(d.TamilDate)}</td>
 <td class="wday">${escapeHtml(d.DayNameInTamil)}</td>
-<td>${escapeHtml(paksham(d))} ${escapeHtml(limb(d.ThithiNameInTamil, d.ThithiDuration, d.Thithi2NameInTamil))}</td>
-<td>${escapeHtml(limb(d.NakshatraNameInTamil, d.NakshatraDuration, d.Nakshatra2NameInTamil))}</td>
+<td>${escapeHtml(paksham(d))} ${escapeHtml(limb(d.ThithiNameInTamil, d.ThithiDuration, d.Thithi2NameInTamil, nextRise))}</td>
+<td>${escapeHtml(limb(d.NakshatraNameInTamil, d.NakshatraDuration, d.Nakshatra2NameInTamil, nextRise))}</td>
 <td class="special">${escapeHtml(d.DaySpecialityInTamil)}</td>
 </tr>`,
     )
@@ -89,10 +113,18 @@ ${rows}
 `;
 }
 
+/**
+ * The WebP quality of the month pages: at 1125 pixels across (the page drawn at 1.25 device pixels) the text stays
+ * sharp at phone width and zoomed in, and the window's pages stay well within the pictures' budget.
+ */
+export const MONTH_PICTURE_QUALITY = 0.5;
+
 /** Where make-home-pictures records which page each committed picture was drawn from. */
 export const DRAWN_PAGES_PATH = 'scripts/home-pictures/drawn-pages.json';
 
 /** A fingerprint of the page a picture is drawn from (without the font), to tell a stale picture. */
-export function pageFingerprint(days: readonly PanchangamDay[]): string {
-  return createHash('sha256').update(monthPageHtml(days)).digest('hex');
+export function pageFingerprint(days: readonly PanchangamDay[], after?: PanchangamDay): string {
+  return createHash('sha256')
+    .update(monthPageHtml(days, '', after))
+    .digest('hex');
 }

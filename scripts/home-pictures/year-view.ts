@@ -1,23 +1,35 @@
 // The content of the home screen's year view for one Tamil year, worked out from the year's facts: the banner's
-// words, the rulers, the eclipses, the transits and combustions, the vastu days and the month pages. The pictures
-// command writes it to src/app/reference/home/current-year.data.ts for the release year.
+// words, the rulers, the eclipses, the transits and combustions, the vastu days, the gain and loss grid and the
+// month pages. The pictures command writes it to src/app/reference/home/current-year.data.ts for every year of the
+// window.
 
-import { TAMIL_MONTH_NAMES, TAMIL_WEEKDAYS } from '../../src/app/core/almanac/calendar-words';
+import {
+  TAMIL_MONTH_NAMES,
+  TAMIL_WEEKDAYS,
+  WEEKDAY_KIZHAMAI,
+} from '../../src/app/core/almanac/calendar-words';
 import { formatClockTime } from '../../src/app/core/almanac/clock-format';
 import { SHORT_SIGN_NAMES } from '../../src/app/core/almanac/graha-saram';
+import { SIGN_LORD } from '../../src/app/core/almanac/matching-table';
 import { TAMIL_YEAR_CYCLE, yearCyclePlace } from '../../src/app/core/almanac/names';
 import { formatIsoDate, weekdayIndex } from '../../src/app/core/dates';
-import { tamilYearStart } from '../../src/app/core/almanac/day-ranges';
+import { tamilYearStart, WINDOW_YEAR_LIST } from '../../src/app/core/almanac/day-ranges';
 import { NAKSHATRA_NAMES } from '../../src/app/core/almanac/stars';
 import type { CurrentYearData } from '../../src/app/core/almanac/current-year-data';
 import {
+  GRAHAS,
   tamilDateOf,
   toClockTime,
+  type Graha,
   yearFacts,
   type Office,
   type YearFacts,
 } from '../../server/records/year-facts';
-import { CATTLE_FORECAST, CATTLE_LORD, FORECASTS, VERSES, type Planet } from './year-texts';
+
+import { CATTLE_FORECAST, CATTLE_LORD, FORECASTS, VERSES } from './year-texts';
+
+/** The weekday lords among the nine planets. */
+export type Planet = Exclude<Graha, 'Rahu' | 'Ketu'>;
 
 /** The civil year from 2016 to 2075 in which the Tamil year at `place` of the sixty-year cycle begins. */
 export function yearStartOf(place: number): number {
@@ -27,6 +39,9 @@ export function yearStartOf(place: number): number {
 
 /** The offices read from the year's moments: their forecasts are kept by these names. */
 export type RulerOffice = Office;
+
+/** The ten offices of the year's rulers: the nine read from moments and the cattle lord's. */
+export type YearOffice = Office | 'cattle';
 
 /**
  * Each row's label and the office whose moment's weekday gives its lord (the tenth row, the cattle lord, has no
@@ -46,17 +61,10 @@ const OFFICES: readonly { office: RulerOffice; label: string }[] = [
   { office: 'minerals', label: '09.நீரஸாதிபதி :- ' },
 ];
 
-/** The lords of the weekdays, Sunday first. */
-const WEEKDAY_LORDS: readonly Planet[] = [
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-];
-const PLANET_WORDS: Record<Planet, string> = {
+/** The lords of the weekdays, Sunday first: the first seven of the engine's planets. */
+const WEEKDAY_LORDS = GRAHAS.slice(0, 7) as readonly Planet[];
+/** The planets as the rulers' labels and forecasts name them. */
+export const PLANET_WORDS: Record<Graha, string> = {
   Sun: 'சூரியன்',
   Moon: 'சந்திரன்',
   Mars: 'செவ்வாய்',
@@ -64,6 +72,8 @@ const PLANET_WORDS: Record<Planet, string> = {
   Jupiter: 'குரு',
   Venus: 'சுக்ரன்',
   Saturn: 'சனி',
+  Rahu: 'ராகு',
+  Ketu: 'கேது',
 };
 
 export interface Ruler {
@@ -80,12 +90,47 @@ export function rulersOf(facts: YearFacts): Ruler[] {
   });
 }
 
-function forecast({ office, planet }: Ruler, written: boolean): string {
-  const text = FORECASTS[office]?.[planet];
-  if (!text && !written) return '';
-  if (!text) throw new Error(`No forecast written for ${planet} as ${office}: add it to FORECASTS`);
-  return text;
+/**
+ * The gain and loss numbers (ஆதாய, விரய) of the twelve signs, from the numbers of the weekday lords: a sign takes
+ * its lord's, the year the king's; n = 3 x (sign's + king's) + 5, gain n mod 15, loss (3 x floor(n / 15) + 5) mod
+ * 15, each written with two digits.
+ */
+const LORD_NUMBERS: Record<Planet, number> = {
+  Sun: 6,
+  Moon: 2,
+  Mars: 8,
+  Mercury: 17,
+  Jupiter: 19,
+  Venus: 21,
+  Saturn: 10,
+};
+/** The signs as the gain and loss grid writes them, from மேஷம். */
+const GAIN_LOSS_SIGNS = [
+  'மேஷ',
+  'ரிஷப',
+  'மிது',
+  'கடக',
+  'சிம்ம',
+  'கன்',
+  'துலா',
+  'வ்ருச்',
+  'தனுசு',
+  'மகர',
+  'கும்ப',
+  'மீனம்',
+];
+
+/** The twelve rows of the gain and loss grid of a year whose king is `king`: sign, gain, loss. */
+export function gainLossRows(king: Planet): string[][] {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return GAIN_LOSS_SIGNS.map((sign, i) => {
+    const n = 3 * (LORD_NUMBERS[SIGN_LORD[i + 1]] + LORD_NUMBERS[king]) + 5;
+    return [sign, two(n % 15), two((3 * Math.floor(n / 15) + 5) % 15)];
+  });
 }
+
+/** The year's transit words for a move undone by a backward one. */
+const MOTION_WORDS = { ahead: ' (அதிசாரம்)', back: ' (வக்ர கதியில்)' } as const;
 
 const dmy = (date: string) => formatIsoDate(date, 'dd-MM-yyyy');
 const dmyShort = (date: string, sep: string) => formatIsoDate(date, `dd${sep}MM${sep}yy`);
@@ -99,15 +144,9 @@ function eclipseCount(n: number, body: 'Sun' | 'Moon'): string {
   return `${COUNT_WORDS[n]} ${EclipseWords[body]} ${n === 1 ? 'க்ரஹணமும்' : 'க்ரஹணங்களும்'}`;
 }
 
-const KIZHAMAI = [
-  'ஞாயிற்றுக்கிழமை',
-  'திங்கள் கிழமை',
-  'செவ்வாய்க் கிழமை',
-  'புதன் கிழமை',
-  'வியாழக் கிழமை',
-  'வெள்ளிக் கிழமை',
-  'சனிக் கிழமை',
-];
+/** "இந்தப் பராபவ வருடத்தில்": a year's name that begins with க, ச, த or ப doubles it after இந்த. */
+const inThisYear = (yearName: string) =>
+  `இந்த${/^[கசதப]/.test(yearName) ? `${yearName[0]}்` : ''} ${yearName} வருடத்தில்`;
 
 /** The star lords in the cycle of nine, from அஸ்விநி: Ketu, Venus, Sun, Moon, Mars, Rahu, Jupiter, Saturn, Mercury. */
 const starLord = (star: number) => (star - 1) % 9;
@@ -126,8 +165,10 @@ export function afflictedStars(star: number): number[] {
 
 const weekdayOf = (date: string) => weekdayIndex(date)!;
 
+const MINUTE_MS = 60_000;
+
 function durationText(start: Date, end: Date): string {
-  const minutes = Math.round((end.getTime() - start.getTime()) / 60_000);
+  const minutes = Math.round((end.getTime() - start.getTime()) / MINUTE_MS);
   return `${Math.floor(minutes / 60)} மணி ${minutes % 60} நிமிடம்`;
 }
 
@@ -140,10 +181,10 @@ function eclipsePanel(facts: YearFacts, yearName: string): CurrentYearData['ecli
     .filter(Boolean)
     .join(' ');
   const sentence = !all.length
-    ? `இந்த ${yearName} வருடத்தில் க்ரஹணம் எதுவும் நிகழவில்லை.`
+    ? `${inThisYear(yearName)} க்ரஹணம் எதுவும் நிகழவில்லை.`
     : seen.length
-      ? `இந்த ${yearName} வருடத்தில் ${counts} நிகழ்கின்றன; இந்தியாவில் தெரியும் க்ரஹணத்துக்கு மட்டுமே நியமங்களும் பரிஹாரமும் அனுஷ்டிக்க வேண்டும்.`
-      : `இந்த ${yearName} வருடத்தில் ${counts} நிகழ்கின்றன; இவற்றுள் எதுவும் இந்தியாவில் தெரியாததால் நியமமோ பரிஹாரமோ இல்லை.`;
+      ? `${inThisYear(yearName)} ${counts} நிகழ்கின்றன; இந்தியாவில் தெரியும் க்ரஹணத்துக்கு மட்டுமே நியமங்களும் பரிஹாரமும் அனுஷ்டிக்க வேண்டும்.`
+      : `${inThisYear(yearName)} ${counts} நிகழ்கின்றன; இவற்றுள் எதுவும் இந்தியாவில் தெரியாததால் நியமமோ பரிஹாரமோ இல்லை.`;
   return {
     sentence,
     list: all.map((e, i) => [
@@ -158,7 +199,7 @@ function eclipsePanel(facts: YearFacts, yearName: string): CurrentYearData['ecli
         rows: [
           ['க்ரஹணம்', `${EclipseWords[body]} க்ரஹணம்`],
           ['தேதி', dmy(date)],
-          ['கிழமை', KIZHAMAI[weekdayOf(date)]],
+          ['கிழமை', WEEKDAY_KIZHAMAI[weekdayOf(date)]],
           ['ஆரம்பம்', at(start)],
           ['மத்திமம்', at(peak)],
           ['முடிவு', at(end)],
@@ -213,7 +254,7 @@ function transitRows(facts: YearFacts): string[][] {
       .map((t) => [
         GRAHA_SHORT[t.graha],
         whenShort(t.instant, t.date),
-        `${SHORT_SIGN_NAMES[t.from]} to ${SHORT_SIGN_NAMES[t.to]}`,
+        `${SHORT_SIGN_NAMES[t.from]} to ${SHORT_SIGN_NAMES[t.to]}${t.motion ? MOTION_WORDS[t.motion] : ''}`,
       ]);
   const back = facts.stations.find((s) => s.turn === 'retrograde');
   const ahead = facts.stations.find(
@@ -291,7 +332,7 @@ export function monthPictures(yearStart: number): MonthPicture[] {
     const civilYear = tamilYearStart + (month >= 10 ? 1 : 0);
     const name = TAMIL_YEAR_CYCLE[yearCyclePlace(tamilYearStart)];
     return {
-      file: `${MONTH_FILES[month]}-${String(civilYear % 100).padStart(2, '0')}.jpg`,
+      file: `${MONTH_FILES[month]}-${String(civilYear % 100).padStart(2, '0')}.webp`,
       tamilYearStart,
       month,
       title: ` ${name} ${TAMIL_MONTH_NAMES[month]} மாத பஞ்சாங்கம் `,
@@ -299,10 +340,20 @@ export function monthPictures(yearStart: number): MonthPicture[] {
   });
 }
 
-/** The banner picture of a year's view. */
-export const BANNER_FILE = 'year-front.jpg';
+/** The banner picture of a year's view, named for the civil year the Tamil year begins in. */
+export const bannerFile = (yearStart: number) => `year-front-${yearStart}.jpg`;
 
-/** The view's content for the Tamil year at `place` of the cycle. */
+/**
+ * Whether a file of src/assets/img belongs to one year's view (a month page or a banner, of any year and either
+ * picture format), so that the pictures command removes it once its year has left the window.
+ */
+export const isYearPicture = (file: string): boolean =>
+  /^[a-z]+-\d\d\.(jpg|webp)$/.test(file) || /^year-front(-\d{4})?\.jpg$/.test(file);
+
+/**
+ * The view's content for the Tamil year at `place` of the cycle. A year without a written verse is refused unless
+ * `written` is false (the view of a year outside the window, for checking its facts).
+ */
 export function yearView(
   place: number,
   facts: YearFacts = yearFacts(yearStartOf(place)),
@@ -318,7 +369,7 @@ export function yearView(
     place,
     yearName: name,
     banner: {
-      src: `assets/img/${BANNER_FILE}`,
+      src: `assets/img/${bannerFile(yearStart)}`,
       title: `${name} வருடம்`,
       years: `${yearStart} - ${yearStart + 1}`,
       alt: `${name} ${yearStart}-${String((yearStart + 1) % 100).padStart(2, '0')}`,
@@ -326,7 +377,7 @@ export function yearView(
     verseTitle: ` ${name} ஆண்டு வெண்பா `,
     verse: [...(verse ?? [])],
     rulers: [
-      ...rulers.map((r) => [r.label, forecast(r, written)] as [string, string]),
+      ...rulers.map((r) => [r.label, FORECASTS[r.office][r.planet]] as [string, string]),
       [`10.பசுநாயகர் :- ${CATTLE_LORD} `, CATTLE_FORECAST],
     ],
     eclipses: eclipsePanel(facts, name),
@@ -334,18 +385,23 @@ export function yearView(
     combustions: combustionRows(facts),
     vastuTitle: ` ${yearStart}-${yearStart + 1} வாஸ்து நாட்கள் `,
     vastuDays: vastuRows(facts),
+    gainLoss: gainLossRows(rulers[0].planet),
     months: monthPictures(yearStart).map((m) => ({ title: m.title, src: `assets/img/${m.file}` })),
   };
 }
 
-/** Where the pictures command writes the view's content for the release year. */
+/** Where the pictures command writes the views' content for the window's years. */
 export const YEAR_VIEW_PATH = 'src/app/reference/home/current-year.data.ts';
 
-/** The TypeScript module holding the view's content for the year at `place`. */
-export function yearViewModule(place: number, view: CurrentYearData = yearView(place)): string {
-  return `// Written by npm run make-home-pictures from the engine's facts of the year; do not edit.
+/** The TypeScript module holding the views' content for the years at `places`, in their order. */
+export function yearViewModule(
+  places: readonly number[] = WINDOW_YEAR_LIST,
+  views: readonly CurrentYearData[] = places.map((place) => yearView(place)),
+): string {
+  return `// Written by npm run make-home-pictures from the engine's facts of each year of the window; do not edit.
 import type { CurrentYearData } from '../../core/almanac/current-year-data';
 
-export const CURRENT_YEAR_DATA: CurrentYearData = ${JSON.stringify(view, null, 2)};
+/** The year views of the window's Tamil years, the first year first. */
+export const YEAR_VIEWS: readonly CurrentYearData[] = ${JSON.stringify(views, null, 2)};
 `;
 }

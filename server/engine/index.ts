@@ -16,6 +16,7 @@ export type {
   ThithiShare,
   ThithiSpan,
 } from './day';
+export { norm360, wrap180 } from './angles';
 export { ayanamsa } from './ayanamsa';
 export { GRAHAS, siderealLongitude } from './ephemeris';
 export type { Graha } from './ephemeris';

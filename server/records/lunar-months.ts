@@ -42,6 +42,9 @@ const DAY = 86_400_000;
 /** How far before and after the civil year the parts are collected. */
 const MARGIN_DAYS = 75;
 
+/** The Sun's sidereal sign (1 Mesha .. 12 Meena) at an instant. */
+export const sunSignAt = (t: Date) => Math.floor(siderealLongitude('Sun', t) / 30) + 1;
+
 /** Lunar month name of a month opened with the Sun in sign `sign` (1 Mesha .. 12 Meena). */
 export function lunarMonthName(sign: number): number {
   return (sign % 12) + 1;
@@ -68,9 +71,8 @@ function monthsOf(thithis: Part[]): LunarMonth[] {
     const run = thithis.slice(i, i + 30);
     if (run[29].number !== 30) throw new Error('lunar month without thirty thithis');
     const start = run[0].start;
-    const sign = Math.floor(siderealLongitude('Sun', start) / 30) + 1;
     months.push({
-      name: lunarMonthName(sign),
+      name: lunarMonthName(sunSignAt(start)),
       adhika: false,
       start,
       end: run[29].end,

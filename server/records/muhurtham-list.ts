@@ -12,7 +12,7 @@ import { starSet } from '../../src/app/core/almanac/stars';
 import { addDays, dayNumber } from '../../src/app/core/dates';
 import { istMidnightMs, thithiNumberOf, type EngineDay, type LimbSpan } from '../engine';
 
-/** The Tamil years of the list: from 36 (சுபக்ருது) to the year after the release year. */
+/** The Tamil years of the list: from 36 (சுபக்ருது) to the last year of the window. */
 export const MUHURTHAM_SPAN = { from: MUHURTHAM_RANGE.first, to: MUHURTHAM_RANGE.last } as const;
 
 /** Dates up to this one are written with four-digit years, later ones with two. */

@@ -200,6 +200,18 @@ describe('daySpecialities', () => {
     expect(daySpecialities('2021-10-06', engineDay)).toEqual(['மஹாளய அமாவாசை', 'அமாவாசை']);
   });
 
+  it.each([
+    ['2017-04-30', ['ஸங்கர ஜயந்தி', 'ராமாநுஜ ஜயந்தி']],
+    ['2020-07-24', ['ஆடிப்பூரம்', 'கருட பஞ்சமி', 'ஆடி வெள்ளி', 'சதுர்த்தி விரதம்']],
+    ['2024-01-11', ['ஹனுமத் ஜயந்தி', 'கூடாரவல்லி', 'அமாவாசை']],
+    ['2025-10-18', ['தன த்ரயோதசி', 'சனி ப்ரதோஷம்']],
+  ])(
+    'lists the festivals of a day in their order, before the monthly observances: %s',
+    (date, expected) => {
+      expect(daySpecialities(date, engineDay)).toEqual(expected);
+    },
+  );
+
   it('keeps the L5 festivals out of the adhika month of 2023', () => {
     const adhika = lunarMonthAt(at('2023-08-01T12:00:00'));
     const days = tamilYearDays(2023).filter((d) =>

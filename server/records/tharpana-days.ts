@@ -65,8 +65,11 @@ const ORDER = [
 ];
 const rank = (label: string) => ORDER.findIndex((k) => label.includes(k));
 
-/** The Sun's entry into `sign` nearest to `date`, as "hh.mm" of the almanac day that holds it (past 24 before sunrise). */
-function ingressTime(sign: number, date: string): string {
+/**
+ * The Sun's entry into `sign` nearest to `date`, as the row writes it: the almanac day that holds it and its time,
+ * "hh.mm" of that day (past 24 before sunrise, so that such a time names the day before the row's date).
+ */
+function ingressWords(sign: number, date: string): string {
   const year = Number(date.slice(0, 4));
   const near = [year - 1, year, year + 1]
     .flatMap((y) => sunIngresses(y))
@@ -78,7 +81,8 @@ function ingressTime(sign: number, date: string): string {
     )[0];
   let day = istDate(near.instant);
   if (near.instant < sunrise(day)) day = addDays(day, -1);
-  return toClockTime(near.instant, day).toFixed(2).padStart(5, '0');
+  const time = toClockTime(near.instant, day).toFixed(2).padStart(5, '0');
+  return `${formatIsoDate(day, 'dd-MM-yy')} - ${time} IST`;
 }
 
 /** The nija lunar months around the span, each once, in order. */
@@ -102,7 +106,7 @@ export function tharpanaDays(place: number = RELEASE_TAMIL_YEAR): TharpanaDay[] 
         const sign = SIGN_WORDS.indexOf(sankramanam[1]);
         rows.push({
           date,
-          label: `${sankramanam[1]} ஸங்க்ரமணம் ரவி-${ingressTime(sign, date)}IST`,
+          label: `${sankramanam[1]} ஸங்க்ரமணம் ரவி ${ingressWords(sign, date)}`,
         });
       } else if (FROM_SPECIALS[item]) rows.push({ date, label: FROM_SPECIALS[item] });
       else if (item === 'மஹாளய பக்ஷ ஆரம்பம்') mahalayaFrom = date;

@@ -13,22 +13,18 @@ import {
   sunrise,
   tamilDay,
   weekday,
+  wrap180,
   yearCycleOf,
   type EclipseAnywhere,
   type Graha,
 } from '../engine';
 import { yearLimbs } from './lunar-months';
+import { almanacDayOf as almanacDate } from './specials/moments';
 
-export { toClockTime } from '../engine';
+export { GRAHAS, toClockTime, type Graha } from '../engine';
 
-const MINUTE = 60_000;
-const DAY = 86_400_000;
-
-/** The almanac day (sunrise to sunrise) that holds an instant: a moment before sunrise belongs to the day before. */
-export function almanacDate(instant: Date): string {
-  const date = istDate(instant);
-  return instant < sunrise(date) ? addDays(date, -1) : date;
-}
+const MINUTE_MS = 60_000;
+const DAY_MS = 86_400_000;
 
 /** A moment of the year and the weekdays it falls on, counted from sunrise and by the civil date. */
 export interface YearMoment {
@@ -139,7 +135,7 @@ function yearEclipses(first: string, last: string): YearEclipse[] {
 
 /** First instant in (a, b] at which `test` holds, when it fails at a and holds at b (to the minute). */
 function bisect(a: number, b: number, test: (t: Date) => boolean): Date {
-  while (b - a > MINUTE / 4) {
+  while (b - a > MINUTE_MS / 4) {
     const mid = (a + b) / 2;
     if (test(new Date(mid))) b = mid;
     else a = mid;
@@ -149,11 +145,8 @@ function bisect(a: number, b: number, test: (t: Date) => boolean): Date {
 
 /** The steps of a day-by-day scan over [from, to), each a pair of instants a day apart. */
 function* daySteps(from: Date, to: Date): Generator<[number, number]> {
-  for (let t = from.getTime(); t < to.getTime(); t += DAY) yield [t, t + DAY];
+  for (let t = from.getTime(); t < to.getTime(); t += DAY_MS) yield [t, t + DAY_MS];
 }
-
-/** The angle in [-180, 180) equal to `deg` modulo 360. */
-const signed = (deg: number) => ((((deg + 180) % 360) + 360) % 360) - 180;
 
 const signOf = (graha: Graha, t: Date) => grahaPosition(graha, t).sign;
 
@@ -163,26 +156,58 @@ export interface Transit {
   date: string;
   from: number;
   to: number;
+  /**
+   * For Jupiter and Saturn, a move into a sign they leave again by moving backwards: 'ahead' for the move forward
+   * into it (ahead of the planet's sign of the year), 'back' for the backward move out of it.
+   */
+  motion?: 'ahead' | 'back';
 }
 
-/** Jupiter, Saturn, Rahu and Ketu entering a sign within [from, to), in time order. */
+/** How far past the year a forward move is followed, to tell whether a backward move undoes it. */
+const LOOK_AHEAD_MS = 400 * DAY_MS;
+
+/** The sign changes of a planet within [from, to), in time order. */
+function signChanges(graha: Transit['graha'], from: Date, to: Date): Transit[] {
+  const list: Transit[] = [];
+  for (const [a, b] of daySteps(from, to)) {
+    const before = signOf(graha, new Date(a));
+    if (signOf(graha, new Date(b)) === before) continue;
+    const instant = bisect(a, b, (t) => signOf(graha, t) !== before);
+    if (instant < to)
+      list.push({
+        graha,
+        instant,
+        date: almanacDate(instant),
+        from: before,
+        to: signOf(graha, instant),
+      });
+  }
+  return list;
+}
+
+/** Whether a sign change goes backwards through the zodiac (signs 1..12). */
+const backwards = ({ from, to }: Transit) => to === ((from + 10) % 12) + 1;
+
+/**
+ * Jupiter, Saturn, Rahu and Ketu entering a sign within [from, to), in time order; the moves of Jupiter and Saturn
+ * that a backward move undoes are marked with their motion.
+ */
 function transits(from: Date, to: Date): Transit[] {
   const list: Transit[] = [];
-  for (const graha of ['Jupiter', 'Saturn', 'Rahu', 'Ketu'] as const) {
-    for (const [a, b] of daySteps(from, to)) {
-      const before = signOf(graha, new Date(a));
-      if (signOf(graha, new Date(b)) === before) continue;
-      const instant = bisect(a, b, (t) => signOf(graha, t) !== before);
-      if (instant < to)
-        list.push({
-          graha,
-          instant,
-          date: almanacDate(instant),
-          from: before,
-          to: signOf(graha, instant),
-        });
-    }
+  for (const graha of ['Jupiter', 'Saturn'] as const) {
+    const changes = signChanges(graha, from, new Date(to.getTime() + LOOK_AHEAD_MS));
+    changes.forEach((change, i) => {
+      if (change.instant >= to) return;
+      const next = changes[i + 1];
+      const motion = backwards(change)
+        ? 'back'
+        : next && backwards(next) && next.from === change.to
+          ? 'ahead'
+          : undefined;
+      list.push(motion ? { ...change, motion } : change);
+    });
   }
+  for (const graha of ['Rahu', 'Ketu'] as const) list.push(...signChanges(graha, from, to));
   return list.sort((x, y) => x.instant.getTime() - y.instant.getTime());
 }
 
@@ -232,7 +257,7 @@ export interface Combustion {
 
 /** Signed distance of a planet from the Sun in longitude (positive: east of it) and whether it is within its limit. */
 function combust(graha: Combustion['graha'], t: Date): { elongation: number; within: boolean } {
-  const elongation = signed(siderealLongitude(graha, t) - siderealLongitude('Sun', t));
+  const elongation = wrap180(siderealLongitude(graha, t) - siderealLongitude('Sun', t));
   const limit =
     graha === 'Venus' && grahaPosition('Venus', t).speed < 0
       ? VENUS_BACKWARD_LIMIT
@@ -250,7 +275,10 @@ function combustions(from: Date, to: Date): Combustion[] {
       const instant = bisect(a, b, (t) => combust(graha, t).within !== was);
       if (instant >= to) continue;
       // Setting, the planet is on the side it was seen on; rising, on the side it is seen on next.
-      const side = combust(graha, new Date(instant.getTime() + (was ? DAY : -DAY))).elongation;
+      const side = combust(
+        graha,
+        new Date(instant.getTime() + (was ? DAY_MS : -DAY_MS)),
+      ).elongation;
       list.push({
         graha,
         event: was ? 'rise' : 'set',
@@ -278,7 +306,7 @@ export const VASTU_DAYS: readonly { month: number; date: number; nazhigai: numbe
   { month: 10, date: 12, nazhigai: 8 },
   { month: 11, date: 22, nazhigai: 8 },
 ];
-const VASTU_SPAN_MS = 90 * MINUTE;
+const VASTU_SPAN_MS = 90 * MINUTE_MS;
 
 export interface VastuDay {
   month: number;
@@ -297,7 +325,7 @@ function vastuDays(yearStart: number): VastuDay[] {
     const year = month >= 10 ? yearStart + 1 : yearStart;
     const opening = monthStarts.find((m) => m.sign === month && m.year === year)!;
     const date = addDays(opening.start, tamilDate - 1);
-    const start = new Date(sunrise(date).getTime() + nazhigai * 24 * MINUTE);
+    const start = new Date(sunrise(date).getTime() + nazhigai * 24 * MINUTE_MS);
     return { month, tamilDate, date, start, end: new Date(start.getTime() + VASTU_SPAN_MS) };
   });
 }

@@ -1,7 +1,7 @@
 // Festival days across the years: one row per rule, and every festival of the server's range in every year.
 
 import { describe, expect, it } from 'vitest';
-import { THARPANA_DAYS } from '../../../src/app/core/almanac/tharpana-days';
+import { THARPANA_DAYS } from '../testdata/printed-tharpana-days';
 import { SIGN_WORDS } from '../../../src/app/core/almanac/names';
 import {
   addDays,
@@ -16,12 +16,17 @@ import {
 } from '../../engine';
 import { DEFAULT_RANGE } from '../almanac';
 import { engineDay } from '../engine-days';
-import { daySpecialities, FESTIVALS, MONTH_WEEKDAYS } from '../specials';
+import { lunarMonthAt, sunSignAt } from '../lunar-months';
+import { daySpecialities, FESTIVALS, MONTH_WEEKDAYS, shraddhaThithisOf } from '../specials';
 
 const MINUTE = 60_000;
 const thithiAt = (t: Date) => limbAt('thithi', t).index + 1;
 const starAt = (t: Date) => limbAt('nakshatra', t).index + 1;
 const specials = (date: string) => daySpecialities(date, engineDay);
+const midday = (d: string) => new Date((+sunrise(d) + +sunset(d)) / 2);
+type Span = { start: Date; end: Date };
+const overlap = (a: Span, b: Span) =>
+  Math.max(0, Math.min(+a.end, +b.end) - Math.max(+a.start, +b.start));
 
 describe('festival days, one row per rule', () => {
   // [festival, its day, the rule and the case]
@@ -62,7 +67,10 @@ describe('festival days, one row per rule', () => {
     ['வ்யாஸ பூஜை', '2025-07-10', 'full moon at sunrise'],
     ['துர்காஷ்டமி', '2025-09-30', 'ashtami at sunrise'],
     ['தீபாவளி', '2025-10-20', 'krishna chaturdasi at arunodaya'],
-    ['தன த்ரயோதசி', '2025-10-19', 'the day before தீபாவளி'],
+    ['தன த்ரயோதசி', '2026-11-06', 'krishna trayodasi at sunset, two days before தீபாவளி'],
+    ['தன த்ரயோதசி', '2025-10-18', 'krishna trayodasi at sunset, two days before தீபாவளி'],
+    ['தன த்ரயோதசி', '2016-10-27', 'trayodasi at two sunsets: the first'],
+    ['தன த்ரயோதசி', '2019-10-25', 'trayodasi at no sunset: the day it begins'],
     ['ந்ருஸிம்ஹ ஜயந்தி', '2025-05-11', 'chaturdasi at two sunsets: the second'],
     ['காரடையான் நோன்பு', '2025-03-14', 'the day the Sun enters மீனம்'],
     [
@@ -94,6 +102,35 @@ describe('festival days, one row per rule', () => {
     ['ஆடி வெள்ளி', '2025-07-18', 'the first Friday of ஆடி'],
     ['புரட்டாசி சனி', '2025-10-11', 'the last Saturday of புரட்டாசி'],
     ['சந்திர தரிசனம்', '2025-09-23', 'the first evening with sukla dvitiya after the new moon'],
+    ['அக்ஷய த்ருதீயை', '2025-04-30', 'sukla tritiya of Vaisakha at sunrise'],
+    ['அக்ஷய த்ருதீயை', '2021-05-14', 'tritiya at two sunrises: the first'],
+    ['ஸங்கர ஜயந்தி', '2026-04-21', 'sukla panchami of Vaisakha at sunrise'],
+    ['ஸங்கர ஜயந்தி', '2027-05-10', 'panchami at no sunrise: the day it begins'],
+    ['ராமாநுஜ ஜயந்தி', '2026-04-22', 'Ardra of சித்திரை, by the daylight that holds it longest'],
+    [
+      'ராமாநுஜ ஜயந்தி',
+      '2024-04-14',
+      'Ardra twice in சித்திரை: the one nearer the full moon of 04-23, not 05-11',
+    ],
+    [
+      'ஆடிப்பூரம்',
+      '2026-08-14',
+      'Pooram twice in ஆடி: the second, though 07-18 is nearer the full moon',
+    ],
+    ['ஆடிப்பூரம்', '2025-07-28', 'Pooram once in ஆடி'],
+    ['கருட பஞ்சமி', '2026-08-17', 'sukla panchami of Shravana at midday'],
+    ['கருட பஞ்சமி', '2020-07-24', 'panchami at no midday: the day it begins'],
+    ['ஹனுமத் ஜயந்தி', '2025-12-19', 'the new moon of மார்கழி by the aparahna'],
+    ['ஹனுமத் ஜயந்தி', '2028-12-15', 'the new moon of மார்கழி, whose aparahna day is கார்த்திகை 30'],
+    ['கூடாரவல்லி', '2026-01-11', 'மார்கழி 27'],
+    ['வஸந்த பஞ்சமி', '2026-01-23', 'sukla panchami of Magha through the forenoon'],
+    [
+      'வஸந்த பஞ்சமி',
+      '2016-02-12',
+      'panchami in two forenoons: the longer share, not the next day that holds its sunrise',
+    ],
+    ['ரத ஸப்தமி', '2026-01-25', 'sukla saptami of Magha at sunrise'],
+    ['ரத ஸப்தமி', '2037-01-23', 'saptami at two sunrises: the first'],
   ])('%s on %s: %s', (text, date) => {
     expect(specials(date)).toContain(text);
     for (const d of [addDays(date, -1), addDays(date, 1)]) expect(specials(d)).not.toContain(text);
@@ -140,6 +177,40 @@ describe('festival days, one row per rule', () => {
     // க்ருத்திகை 2025-12: at neither sunset.
     expect([starAt(sunset('2025-12-03')), starAt(sunset('2025-12-04'))]).not.toContain(3);
   });
+
+  // [the case, the limb at a moment of each day]
+  it.each([
+    ['அக்ஷய த்ருதீயை 2021', thithiAt, sunrise, ['2021-05-13', '2021-05-14', '2021-05-15'], [2, 3, 3]],
+    ['ஸங்கர ஜயந்தி 2027', thithiAt, sunrise, ['2027-05-10', '2027-05-11'], [4, 6]],
+    ['கருட பஞ்சமி 2020', thithiAt, midday, ['2020-07-24', '2020-07-25'], [4, 6]],
+    ['ரத ஸப்தமி 2037', thithiAt, sunrise, ['2037-01-22', '2037-01-23', '2037-01-24'], [6, 7, 7]],
+    ['தன த்ரயோதசி 2016', thithiAt, sunset, ['2016-10-26', '2016-10-27', '2016-10-28'], [27, 28, 28]],
+    ['தன த்ரயோதசி 2019', thithiAt, sunset, ['2019-10-25', '2019-10-26'], [27, 29]],
+    ['தன த்ரயோதசி 2025', thithiAt, sunset, ['2025-10-18', '2025-10-19'], [28, 29]],
+    ['வஸந்த பஞ்சமி 2016', thithiAt, sunrise, ['2016-02-12', '2016-02-13'], [4, 5]],
+    ['வஸந்த பஞ்சமி 2016', thithiAt, midday, ['2016-02-12', '2016-02-13'], [5, 6]],
+    ['ராமாநுஜ ஜயந்தி 2024', starAt, midday, ['2024-04-14', '2024-05-11'], [6, 6]],
+    ['ஆடிப்பூரம் 2026', starAt, midday, ['2026-07-18', '2026-08-14'], [11, 11]],
+  ] as const)('%s rests on these limbs', (_case, limb, moment, days, expected) => {
+    expect(days.map((d) => limb(moment(d)))).toEqual(expected);
+  });
+
+  it('holds the months the choice rows rest on', () => {
+    // Both Ardras of 2024 and both Poorams of 2026 fall in their Tamil month.
+    expect(['2024-04-14', '2024-05-11'].map((d) => tamilDay(d).month)).toEqual([1, 1]);
+    expect(['2026-07-18', '2026-08-14'].map((d) => tamilDay(d).month)).toEqual([4, 4]);
+    // வஸந்த பஞ்சமி 2016: the panchami holds more of the forenoon of 02-12 than of 02-13.
+    const panchami = limbAt('thithi', midday('2016-02-12'));
+    const forenoon = (d: string) => overlap(panchami, { start: sunrise(d), end: midday(d) });
+    expect(forenoon('2016-02-12')).toBeGreaterThan(forenoon('2016-02-13'));
+    // ஹனுமத் ஜயந்தி 2028: the new moon at 07.36 IST on மார்கழி 1 (the Sun in Dhanus), its aparahna the day before.
+    const newMoon = limbAt('thithi', midday('2028-12-15'));
+    expect(newMoon.index + 1).toBe(30);
+    expect(tamilDay('2028-12-15')).toMatchObject({ month: 8, date: 30 });
+    expect(sunSignAt(newMoon.end)).toBe(9);
+    expect(engineDay('2028-12-15').aparahna.thithis).toEqual([{ thithi: 30, fraction: 1 }]);
+    expect(tamilDay(istDate(newMoon.end))).toMatchObject({ month: 9, date: 1 });
+  });
 });
 
 describe('every festival in every year of the server range', () => {
@@ -166,6 +237,100 @@ describe('every festival in every year of the server range', () => {
         if (days && days.length !== 1) wrong.push([year, text, days]);
       }
     }
+    expect(wrong).toEqual([]);
+  });
+
+  // [festival, lunar month, thithi, the moment it holds at: of two days the first, at none the day it begins]
+  it.each([
+    ['அக்ஷய த்ருதீயை', 2, 3, sunrise],
+    ['ஸங்கர ஜயந்தி', 2, 5, sunrise],
+    ['கருட பஞ்சமி', 5, 5, midday],
+    ['தன த்ரயோதசி', 7, 28, sunset],
+    ['ரத ஸப்தமி', 11, 7, sunrise],
+  ] as const)('keeps %s on its day by L%i thithi %i at its moment', (text, month, no, at) => {
+    const wrong = daysWith(text).filter((d) => {
+      const held = limbAt('thithi', at(d));
+      const kept =
+        held.index + 1 === no
+          ? thithiAt(at(addDays(d, -1))) !== no
+          : held.index + 1 === no - 1 &&
+            istDate(held.end) === d &&
+            thithiAt(at(addDays(d, 1))) === no + 1;
+      const lunar = lunarMonthAt(new Date(+held.end + (held.index + 1 === no ? -1 : 1) * MINUTE));
+      return !kept || lunar.name !== month || lunar.adhika;
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it('keeps வஸந்த பஞ்சமி on the day whose forenoon holds the sukla panchami of Magha longer', () => {
+    const wrong = daysWith('வஸந்த பஞ்சமி').filter((d) => {
+      const at = [sunrise(d), midday(d)].find((t) => thithiAt(t) === 5);
+      if (!at) return true;
+      const panchami = limbAt('thithi', at);
+      const forenoon = (day: string) =>
+        overlap(panchami, { start: sunrise(day), end: midday(day) });
+      const lunar = lunarMonthAt(at);
+      return (
+        forenoon(d) <= forenoon(addDays(d, -1)) ||
+        forenoon(d) < forenoon(addDays(d, 1)) ||
+        lunar.name !== 11 ||
+        lunar.adhika
+      );
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  // [festival, Tamil month, star, of two occurrences in the month]
+  it.each([
+    ['ராமாநுஜ ஜயந்தி', 1, 6, 'the nearer the full moon'],
+    ['ஆடிப்பூரம்', 4, 11, 'the second'],
+  ] as const)(
+    'keeps %s in Tamil month %i on the day whose daylight holds star %i longest; of two, %s',
+    (text, month, star, twice) => {
+      const daylight = (d: string) => ({ start: sunrise(d), end: sunset(d) });
+      const partOn = (d: string) =>
+        [sunrise(d), midday(d), sunset(d)]
+          .map((t) => limbAt('nakshatra', t))
+          .find((p) => p.index + 1 === star);
+      const wrong = daysWith(text).filter((d) => {
+        const part = partOn(d);
+        if (!part || tamilDay(d).month !== month) return true;
+        const held = (day: string) => overlap(part, daylight(day));
+        if (held(d) < held(addDays(d, -1)) || held(d) < held(addDays(d, 1))) return true;
+        // The other occurrence of the star in the month, if any, and the month's full moon.
+        const monthDays = Array.from({ length: 61 }, (_, k) => addDays(d, k - 30)).filter(
+          (x) => tamilDay(x).month === month,
+        );
+        const other = monthDays.find((x) => partOn(x) && +partOn(x)!.start !== +part.start);
+        if (!other) return false;
+        if (twice === 'the second') return other > d;
+        const fullMoon = monthDays
+          .map((x) => limbAt('thithi', midday(x)))
+          .find((p) => p.index + 1 === 15 && sunSignAt(p.end) === month)!.end;
+        const gap = (p: Span) => Math.abs((+p.start + +p.end) / 2 - +fullMoon);
+        return gap(part) > gap(partOn(other)!);
+      });
+      expect(wrong).toEqual([]);
+    },
+  );
+
+  it('keeps ஹனுமத் ஜயந்தி on the aparahna day of the new moon with the Sun in Dhanus', () => {
+    const wrong = daysWith('ஹனுமத் ஜயந்தி').filter((d) => {
+      const newMoon = engineDay(d).thithi.spans.find((p) => p.number === 30);
+      return (
+        !newMoon ||
+        !shraddhaThithisOf(d, engineDay).thithis.includes(30) ||
+        sunSignAt(newMoon.end) !== 9
+      );
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it('keeps கூடாரவல்லி on மார்கழி 27', () => {
+    const wrong = daysWith('கூடாரவல்லி').filter((d) => {
+      const t = tamilDay(d);
+      return t.month !== 9 || t.date !== 27;
+    });
     expect(wrong).toEqual([]);
   });
 

@@ -86,16 +86,29 @@ export function overlap(span: Span, window: Span): number {
   );
 }
 
-/** The civil day whose daylight (sunrise to sunset) holds the part longest; on equal shares the first. */
-export function longestDaylight(span: Span): string {
+/** A stretch of a civil day, as its daylight or its forenoon. */
+export type Window = (date: string) => Span;
+
+export const DAYLIGHT: Window = (d) => ({ start: sunrise(d), end: sunset(d) });
+/** Sunrise to midday. */
+export const FORENOON: Window = (d) => ({ start: sunrise(d), end: AT.midday(d) });
+
+/**
+ * The civil day whose window holds the part longest; on equal shares the first; when no window meets it, the day
+ * it begins on.
+ */
+export function longestIn(span: Span, window: Window): string {
   let best = istDate(span.start);
-  let most = -1;
+  let most = 0;
   for (let d = addDays(best, -1); d <= istDate(span.end); d = addDays(d, 1)) {
-    const held = overlap(span, { start: sunrise(d), end: sunset(d) });
+    const held = overlap(span, window(d));
     if (held > most) [best, most] = [d, held];
   }
   return best;
 }
+
+/** The civil day whose daylight (sunrise to sunset) holds the part longest; on equal shares the first. */
+export const longestDaylight = (span: Span) => longestIn(span, DAYLIGHT);
 
 /**
  * The civil day a star part is kept on: the day it holds at the moment (of two the first); with no moment, or when

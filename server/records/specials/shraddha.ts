@@ -1,6 +1,6 @@
-// Shraddha days and the observances that follow ancestor rites (new moon, mahalaya, ashtaka, vyatipata,
-// vaidhruti), and the shraddha thithi of the record: a thithi (or yoga) belongs to a day by its cover of the
-// aparahna. These are decided for the asked day from the engine days around it.
+// Shraddha days and the observances that follow ancestor rites (new moon and the festivals of a new moon,
+// mahalaya, ashtaka, vyatipata, vaidhruti), and the shraddha thithi of the record: a thithi (or yoga) belongs to a
+// day by its cover of the aparahna. These are decided for the asked day from the engine days around it.
 
 import {
   addDays,
@@ -12,7 +12,7 @@ import {
   type Paksham,
 } from '../../engine';
 import type { EngineDay } from '../../engine';
-import { lunarMonthAt, type LunarMonth, type Part } from '../lunar-months';
+import { lunarMonthAt, sunSignAt, type LunarMonth, type Part } from '../lunar-months';
 import { festival, monthly, shraddhaDay, type Item, type ShraddhaDay } from './items';
 import { aparahnaOf as aparahnaByDaylight, midpoint, ms, type Span } from './moments';
 
@@ -84,6 +84,7 @@ export function shraddhaThithisOf(
 
 const BHADRAPADA = 6;
 const AADI = 4;
+const MARGAZHI = 9;
 const ASHTAKA_MONTHS = new Set([9, 10, 11, 12]);
 const ASHTAKA_TEXTS: Readonly<Record<number, ShraddhaDay>> = {
   22: 'திஸ்ரோஷ்டகா',
@@ -110,6 +111,9 @@ export function shraddhaItems(date: string, dayOf: DayOf): Item[] {
       if (month.name === BHADRAPADA && nija) items.push(festival('மஹாளய அமாவாசை'));
       if (day.tamil.month === AADI && !laterAadiNewMoon(month, dayOf))
         items.push(festival('ஆடி அமாவாசை'));
+      // The new moon of மார்கழி: the Sun in Dhanus at its instant, though the aparahna may keep it on the day
+      // before the month's first or on தை 1.
+      if (sunSignAt(p.end) === MARGAZHI) items.push(festival('ஹனுமத் ஜயந்தி'));
     }
     if (p.number === 16 && month.name === BHADRAPADA && nija)
       items.push(festival('மஹாளய பக்ஷ ஆரம்பம்'));

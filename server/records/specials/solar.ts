@@ -62,6 +62,7 @@ const TAMIL_DATE_FESTIVALS: ReadonlyArray<{ text: Festival; month: number; date:
   { text: 'மாட்டுப் பொங்கல்', month: 10, date: 2 },
   { text: 'காணும் பொங்கல்', month: 10, date: 3 },
   { text: 'ஆடிப்பெருக்கு', month: 4, date: 18 },
+  { text: 'கூடாரவல்லி', month: 9, date: 27 },
 ];
 
 /** அக்னி நக்ஷத்திரம்: from the Sun at 20°00' (Bharani, third quarter) to 43°20' (the end of Rohini's first quarter). */

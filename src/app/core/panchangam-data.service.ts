@@ -9,8 +9,6 @@ import { MUHURTHAM_LIST_FILE } from './almanac/muhurtham-record';
 import { ABHIVADHI, DATA1, DATA2 } from './almanac/reference-lists';
 import { SHRADDHA_THITHI_NAMES, type ThithiNameEntry } from './almanac/shraddha-thithi';
 import * as stars from './almanac/stars';
-import type { TharpanaDay } from './almanac/tharpana-days';
-import { RELEASE_THARPANA_DAYS } from './almanac/tharpana-days.data';
 import * as clock from './almanac/time';
 import type {
   ClockTime,
@@ -76,9 +74,6 @@ export class PanchangamDataService {
 
   /** The shipped muhurtham list file. */
   readonly muhurthamListFile = MUHURTHAM_LIST_FILE;
-
-  /** The release year's tharpanam days, in date order. */
-  readonly tharpanaDays: readonly TharpanaDay[] = RELEASE_THARPANA_DAYS;
 
   /** Star numbers of the last `getSuitableStars` result. */
   goodstars: StarNumber[] = [];

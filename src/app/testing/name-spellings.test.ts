@@ -1,5 +1,6 @@
 // The spelling record: every place that writes a core name list its own way, and the forms it writes. A new or
 // changed spelling anywhere shows up here as a change of this table, so it is made on purpose.
+import { SANKALPAM_YEAR_FORMS } from '../core/almanac/calendar-words';
 import { SHORT_SIGN_FORMS, SHORT_SIGN_NAMES } from '../core/almanac/graha-saram';
 import {
   RASI_NAMES,
@@ -98,6 +99,12 @@ describe('the spelling record', () => {
       },
       '/good-days thithis': { 14: 'சதுர்த்தசி' },
       '/navagrahas sign chart': { 5: 'சிம்ம', 6: 'கன்னி' },
+    });
+  });
+
+  it('holds every own form of the core year names', () => {
+    expect({ 'sankalpam year change': SANKALPAM_YEAR_FORMS }).toEqual({
+      'sankalpam year change': { 39: 'விச்வாவஸு' },
     });
   });
 

@@ -7,6 +7,7 @@
  */
 import { ENGLISH_DAY_NAMES, weekdayIndex } from '../dates';
 import { DAYLIGHT_INGRESSES } from './solar-calendar.data';
+import { TAMIL_YEAR_CYCLE, spelledAs, yearCyclePlace } from './names';
 
 /** An English weekday name, "Sunday" to "Saturday": the keys of the weekday table. */
 export type EnglishWeekday = (typeof ENGLISH_DAY_NAMES)[number];
@@ -61,7 +62,7 @@ export const WEEKDAY_WORDS: Readonly<Record<EnglishWeekday, WeekdayWords>> = {
     rahuKala: '1.30 to 3.00 pm',
     yamaKanda: '6.00 to 7.30 am',
     kuligai: '9.00 to 10.30 am',
-    soola: 'தெற்கு-2.00pm-பரிகாரம்-வெல்லம்',
+    soola: 'தெற்கு-2.00pm-பரிகாரம்-தைலம்',
     goodTime: '9 to 10.30am, 1 to 1.30pm, 6 to 7pm',
   },
   Friday: {
@@ -91,6 +92,17 @@ export const TAMIL_WEEKDAYS = [
   'வியாழன்',
   'வெள்ளி',
   'சனி',
+] as const;
+
+/** The weekdays named with கிழமை joined into one word, Sunday first ("ஞாயிற்றுக்கிழமை", "திங்கட்கிழமை"). */
+export const WEEKDAY_KIZHAMAI = [
+  'ஞாயிற்றுக்கிழமை',
+  'திங்கட்கிழமை',
+  'செவ்வாய்க்கிழமை',
+  'புதன்கிழமை',
+  'வியாழக்கிழமை',
+  'வெள்ளிக்கிழமை',
+  'சனிக்கிழமை',
 ] as const;
 
 /** Tamil month names by TamilMonthNumber (index 0 unused): `TamilMonth` of a day record. */
@@ -129,7 +141,7 @@ export const MONTH_WORDS: readonly (MonthWords | undefined)[] = [
   { mase: 'கன்யா', ruthu: 'வருஷ', ayane: 'தக்ஷிணாயனே' },
   { mase: 'துலா', ruthu: 'ஸரத்', ayane: 'தக்ஷிணாயனே' },
   { mase: 'வ்ருச்சிக', ruthu: 'ஸரத்', ayane: 'தக்ஷிணாயனே' },
-  { mase: 'ச்சாப', ruthu: 'ஹேமந்த', ayane: 'தக்ஷிணாயனே' },
+  { mase: 'சாப', ruthu: 'ஹேமந்த', ayane: 'தக்ஷிணாயனே' },
   { mase: 'மகர', ruthu: 'ஹேமந்த', ayane: 'உத்தராயணே' },
   { mase: 'கும்ப', ruthu: 'சிசிர', ayane: 'உத்தராயணே' },
   { mase: 'மீன', ruthu: 'சிசிர', ayane: 'உத்தராயணே' },
@@ -145,19 +157,35 @@ export interface ChangeDay {
   mase?: string;
   ruthu?: string;
   ayane?: string;
+  /** On Chithirai 1 the year changes at the Sun's entry into மேஷ too: the year's name with the one that ends. */
+  year?: string;
 }
+
+/** The sankalpam's own forms of the year names it recites where they differ from `TAMIL_YEAR_CYCLE`. */
+export const SANKALPAM_YEAR_FORMS: Readonly<Record<number, string>> = { 39: 'விச்வாவஸு' };
+
+const SANKALPAM_YEAR_NAMES = spelledAs(TAMIL_YEAR_CYCLE, SANKALPAM_YEAR_FORMS);
 
 /**
  * The change words of a day on whose daylight the Sun enters the sign of Tamil month `month` at `time` (hh.mm IST):
- * until then the month, season or ayana of the month before holds. A season or ayana that does not change keeps
- * its plain word.
+ * until then the month, season or ayana of the month before holds, and on Chithirai 1 the year before. The old
+ * month takes its case word as the old season does; a season or ayana that does not change keeps its plain word.
  */
 export function changeDayOf(date: string, month: number, time: string): ChangeDay {
   const now = MONTH_WORDS[month]!;
   const before = MONTH_WORDS[month === 1 ? 12 : month - 1]!;
-  const day: ChangeDay = { date, month, mase: ` (${time} வரை ${before.mase} பின்) ${now.mase}` };
+  const day: ChangeDay = {
+    date,
+    month,
+    mase: ` (${time} வரை ${before.mase} மாஸே பின்) ${now.mase}`,
+  };
   if (before.ruthu !== now.ruthu) day.ruthu = `(${time} வரை ${before.ruthu} ருதௌ பின்) ${now.ruthu}`;
   if (before.ayane !== now.ayane) day.ayane = `(${time} வரை ${before.ayane} பின்) ${now.ayane}`;
+  if (month === 1) {
+    const place = yearCyclePlace(Number(date.slice(0, 4)));
+    const ending = SANKALPAM_YEAR_NAMES[place === 1 ? 60 : place - 1];
+    day.year = `(${time} வரை ${ending} பின்) ${TAMIL_YEAR_CYCLE[place]}`;
+  }
   return day;
 }
 
@@ -253,6 +281,14 @@ function changeDay(month: number | string, date: string): ChangeDay | undefined 
 /** Solar month word, or the change text on a change day of that month. */
 export function getMaseTamil(month: number | string, date: string): string {
   return changeDay(month, date)?.mase ?? monthWords(month)?.mase ?? MONTH_WORDS_FALLBACK.mase;
+}
+
+/**
+ * The year's name as the sankalpam recites it: `yearName` (the record's), or on the Chithirai 1 on whose daylight
+ * the year changes, the change text that names the year ending then.
+ */
+export function getSamvatsara(yearName: string, month: number | string, date: string): string {
+  return changeDay(month, date)?.year ?? yearName;
 }
 
 /** Season word, or the change text on a change day of that month. */

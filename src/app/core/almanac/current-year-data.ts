@@ -1,4 +1,4 @@
-// The form of the home screen's year view content, which the pictures command writes for the release year.
+// The form of the home screen's year view content, which the pictures command writes for each year of the window.
 
 /** The year-bound content of the home screen's year view. */
 export interface CurrentYearData {
@@ -23,5 +23,7 @@ export interface CurrentYearData {
   combustions: string[][];
   vastuTitle: string;
   vastuDays: string[][];
+  /** The gain and loss grid of the twelve signs: sign, gain, loss (two digits each). */
+  gainLoss: string[][];
   months: { title: string; src: string }[];
 }

@@ -1,11 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { indiaToday } from '../dates';
-import { WINDOW_RANGE, WINDOW_YEAR_LIST, currentTamilYear, tamilYearOf } from './day-ranges';
+import {
+  currentTamilYear,
+  editionEndLine,
+  OFFLINE_YEARS,
+  RELEASE_TAMIL_YEAR,
+  tamilYearOf,
+  WINDOW,
+  yearWindow,
+} from './day-ranges';
+
+// The rules on a build released in பராபவ (40); the build's own window is derived the same way.
+const W40 = yearWindow(40);
 
 describe('the window of Tamil years', () => {
   it('runs from the release year to the last year of the offline day file', () => {
-    expect(WINDOW_YEAR_LIST).toEqual([40, 41, 42, 43]);
-    expect(WINDOW_RANGE).toEqual({ first: '2026-04-14', last: '2030-04-13' });
+    expect(W40.years).toEqual([40, 41, 42, 43]);
+    expect(W40.range).toEqual({ first: '2026-04-14', last: '2030-04-13' });
+    expect(WINDOW).toEqual(yearWindow(RELEASE_TAMIL_YEAR));
+    expect([OFFLINE_YEARS.first, OFFLINE_YEARS.last]).toEqual([WINDOW.first - 1, WINDOW.last]);
   });
 
   it.each([
@@ -27,7 +40,18 @@ describe('the window of Tamil years', () => {
     ['2031-12-01T06:00:00Z', 43],
     ['2025-12-01T06:00:00Z', 40],
   ])('at %s the current year is %i', (instant, place) =>
-    expect(currentTamilYear(new Date(instant))).toBe(place),
+    expect(currentTamilYear(new Date(instant), W40)).toBe(place),
+  );
+
+  it.each([
+    ['2030-04-13', ''],
+    ['2026-01-01', ''],
+    [
+      '2030-04-14',
+      'The data of this edition ends on 13-04-2030: it holds the days from 14-04-2025 to 13-04-2030.',
+    ],
+  ])('on %s says where the data of this edition ends: %j', (day, line) =>
+    expect(editionEndLine({ first: '2025-04-14', last: '2030-04-13' }, day, W40)).toBe(line),
   );
 
   it('reads the date in India whatever the device zone', () => {

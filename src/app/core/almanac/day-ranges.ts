@@ -1,10 +1,11 @@
 /**
  * Which days the almanac holds, and where. Plain TypeScript: the app, the almanac server, the generators and the
  * benchmarks all read these, so each range is written here once. Every year-bound span of the shipped files and
- * tables is derived from the release year below; rolling to the next year is changing that number and running
- * `npm run generate`.
+ * tables is derived from the release year below, through the window of years it serves; rolling to the next year is
+ * raising that number, writing the verse of the new last year of the home screen and running the generators (see the
+ * README).
  */
-import { indiaToday } from '../dates';
+import { formatIsoDate, indiaToday } from '../dates';
 import { TAMIL_YEAR_FILE_NAMES, yearCyclePlace } from './names';
 
 /**
@@ -52,26 +53,47 @@ export function tamilYearLabel(place: number): string {
  */
 export const SERVER_DEFAULT_RANGE = { minDate: '2016-04-14', maxDate: '2031-04-13' } as const;
 
-/** The Tamil years of the offline day file: five, from the one before the release year. */
-export const OFFLINE_YEARS = {
-  first: RELEASE_TAMIL_YEAR - 1,
-  last: RELEASE_TAMIL_YEAR + 3,
-} as const;
+/** The Tamil years a build released in one year serves, and the days they cover. */
+export interface YearWindow {
+  /** The release year and the last year of the offline day file, places in the sixty-year cycle. */
+  readonly first: number;
+  readonly last: number;
+  /** The years from the first to the last. */
+  readonly years: readonly number[];
+  readonly range: DaySpan;
+}
+
+/**
+ * The window of a build released in Tamil year `release`: the release year and the three after it, which the
+ * offline day file holds (it keeps the year before as well).
+ */
+export function yearWindow(release: number): YearWindow {
+  const last = release + 3;
+  return {
+    first: release,
+    last,
+    years: Array.from({ length: last - release + 1 }, (_, i) => release + i),
+    range: tamilYearsSpan(release, last),
+  };
+}
+
+/** The window of this build. */
+export const WINDOW: YearWindow = yearWindow(RELEASE_TAMIL_YEAR);
 
 /**
  * The Tamil years this build serves: from the release year to the last year of the offline day file. Every
  * year-bound file and table covers them all, and "this year" on every screen is one of them.
  */
-export const WINDOW_YEARS = { first: RELEASE_TAMIL_YEAR, last: OFFLINE_YEARS.last } as const;
+export const WINDOW_YEARS = { first: WINDOW.first, last: WINDOW.last } as const;
 
 /** The window's years, the release year first. */
-export const WINDOW_YEAR_LIST: readonly number[] = Array.from(
-  { length: WINDOW_YEARS.last - WINDOW_YEARS.first + 1 },
-  (_, i) => WINDOW_YEARS.first + i,
-);
+export const WINDOW_YEAR_LIST: readonly number[] = WINDOW.years;
 
 /** The days of the window. */
-export const WINDOW_RANGE: DaySpan = tamilYearsSpan(WINDOW_YEARS.first, WINDOW_YEARS.last);
+export const WINDOW_RANGE: DaySpan = WINDOW.range;
+
+/** The Tamil years of the offline day file: five, from the one before the release year. */
+export const OFFLINE_YEARS = { first: WINDOW.first - 1, last: WINDOW.last } as const;
 
 /** The place in the cycle of the Tamil year that holds the civil day `day` ("YYYY-MM-DD"). */
 export function tamilYearOf(day: string): number {
@@ -82,22 +104,36 @@ export function tamilYearOf(day: string): number {
 /** Where today's date in India lies against the window. */
 export type WindowPlace = 'before' | 'within' | 'after';
 
-/** Where the civil day `day` lies against the window. */
-export function windowPlaceOf(day: string): WindowPlace {
-  if (day < WINDOW_RANGE.first) return 'before';
-  return day > WINDOW_RANGE.last ? 'after' : 'within';
+/** Where the civil day `day` lies against the window (this build's unless another is given). */
+export function windowPlaceOf(day: string, window: YearWindow = WINDOW): WindowPlace {
+  if (day < window.range.first) return 'before';
+  return day > window.range.last ? 'after' : 'within';
 }
 
 /**
  * The Tamil year the screens show as "this year": that of today's date in India (the device clock read in IST),
  * held to the window, so that past its end the screens keep the last year they hold.
  */
-export function currentTamilYear(now: Date = new Date()): number {
+export function currentTamilYear(now: Date = new Date(), window: YearWindow = WINDOW): number {
   const today = indiaToday(now);
-  const place = windowPlaceOf(today);
-  if (place === 'before') return WINDOW_YEARS.first;
-  if (place === 'after') return WINDOW_YEARS.last;
+  const place = windowPlaceOf(today, window);
+  if (place === 'before') return window.first;
+  if (place === 'after') return window.last;
   return tamilYearOf(today);
+}
+
+/**
+ * The one line a screen shows once the day `day` (by default today's date in India) lies past the window: that
+ * the data of this edition ends, with the days the screen holds (`span`). "" within the window and before it.
+ */
+export function editionEndLine(
+  span: DaySpan,
+  day: string = indiaToday(),
+  window: YearWindow = WINDOW,
+): string {
+  if (windowPlaceOf(day, window) !== 'after') return '';
+  const shown = (d: string) => formatIsoDate(d, 'dd-MM-yyyy');
+  return `The data of this edition ends on ${shown(span.last)}: it holds the days from ${shown(span.first)} to ${shown(span.last)}.`;
 }
 
 /** The days the offline day file holds. */
@@ -106,11 +142,13 @@ export const OFFLINE_RANGE: DaySpan = tamilYearsSpan(OFFLINE_YEARS.first, OFFLIN
 /** The offline day file, as the app fetches it (the generator writes it under `src/`), named for its two end years. */
 export const OFFLINE_DAY_FILE = `assets/data/${TAMIL_YEAR_FILE_NAMES[OFFLINE_YEARS.first]}-to-${TAMIL_YEAR_FILE_NAMES[OFFLINE_YEARS.last]}-short.json`;
 
-/** The Tamil years whose months the offline month list offers, the release year first. */
-export const MONTH_LIST_YEARS: readonly number[] = [RELEASE_TAMIL_YEAR, RELEASE_TAMIL_YEAR - 1];
+/** The Tamil years whose months the offline month list offers when `current` is this year: it, then the year before. */
+export function monthListYears(current: number): readonly number[] {
+  return [current, current - 1];
+}
 
-/** The Tamil years of the muhurtham list: from சுபக்ருது (36) to the year after the release year. */
-export const MUHURTHAM_YEARS = { first: 36, last: RELEASE_TAMIL_YEAR + 1 } as const;
+/** The Tamil years of the muhurtham list: from சுபக்ருது (36) to the last year of the window. */
+export const MUHURTHAM_YEARS = { first: 36, last: WINDOW.last } as const;
 
 /** The days the muhurtham list covers. */
 export const MUHURTHAM_RANGE: DaySpan = tamilYearsSpan(MUHURTHAM_YEARS.first, MUHURTHAM_YEARS.last);
@@ -118,8 +156,8 @@ export const MUHURTHAM_RANGE: DaySpan = tamilYearsSpan(MUHURTHAM_YEARS.first, MU
 /** The muhurtham list, named for the civil year of its last day. */
 export const MUHURTHAM_LIST_FILE = `assets/data/muhurthams-till-${MUHURTHAM_RANGE.last.slice(0, 4)}.json`;
 
-/** The last Tamil year that has a shraddha year file: the year after the release year. */
-export const SHRADDHA_LAST_YEAR = RELEASE_TAMIL_YEAR + 1;
+/** The last Tamil year that has a shraddha year file: the last year of the window. */
+export const SHRADDHA_LAST_YEAR = WINDOW.last;
 
 /**
  * The shraddha year files from பராபவ (40) to the last year, latest first, named in the pattern of
@@ -139,5 +177,5 @@ export const PLANET_POSITION_RANGE: DaySpan = {
   last: SERVER_DEFAULT_RANGE.maxDate,
 };
 
-/** The last Tamil year the star search of /calendar offers: the year after the release year. */
-export const STAR_SEARCH_LAST_YEAR = RELEASE_TAMIL_YEAR + 1;
+/** The last Tamil year the star search of /calendar offers: the last year of the window. */
+export const STAR_SEARCH_LAST_YEAR = WINDOW.last;

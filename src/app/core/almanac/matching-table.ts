@@ -86,7 +86,7 @@ const DEVA = new Set<StarNumber>(GANA_STARS.deva);
 const RAKSHASA = new Set<StarNumber>(GANA_STARS.rakshasa);
 
 /** The yoni animal of each star (index 0 unused). */
-const YONI: readonly string[] = (() => {
+export const YONI: readonly string[] = (() => {
   const animals: Record<string, number[]> = {
     horse: [1, 24],
     elephant: [2, 27],
@@ -109,7 +109,8 @@ const YONI: readonly string[] = (() => {
   return byStar;
 })();
 
-const YONI_ENEMIES: readonly (readonly [string, string])[] = [
+/** The pairs of yoni animals that are enemies; each animal stands in one pair, the mongoose's being the serpent. */
+export const YONI_ENEMIES: readonly (readonly [string, string])[] = [
   ['horse', 'buffalo'],
   ['elephant', 'lion'],
   ['goat', 'monkey'],
@@ -122,7 +123,7 @@ const YONI_ENEMIES: readonly (readonly [string, string])[] = [
 type Planet = 'Sun' | 'Moon' | 'Mars' | 'Mercury' | 'Jupiter' | 'Venus' | 'Saturn';
 
 /** The lord of each sign (index 0 unused). */
-const SIGN_LORD: readonly Planet[] = [
+export const SIGN_LORD: readonly Planet[] = [
   'Sun',
   'Mars',
   'Venus',

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { OFFLINE_DAY_FILE, OFFLINE_RANGE } from '../almanac/day-ranges';
+import { editionEndLine, OFFLINE_DAY_FILE, OFFLINE_RANGE } from '../almanac/day-ranges';
 import { addMonths } from '../dates';
 import { DataFileError } from '../loader/data-file';
 import { KeptDataFiles, type ReadOnce } from '../loader/read-once';
@@ -10,7 +10,11 @@ export { OFFLINE_DAY_FILE };
 /** The first and the last day the offline file holds. */
 export const OFFLINE_FIRST_DAY = OFFLINE_RANGE.first;
 export const OFFLINE_LAST_DAY = OFFLINE_RANGE.last;
-/** The date pickers of the offline screens open a month before the file's first day. */
+/** Past the window's end (by today's date in India, or the day `day`), the line saying that the file of this edition ends there; "" until then. */
+export function offlineEditionEnd(day?: string): string {
+  return editionEndLine(OFFLINE_RANGE, day);
+}
+/** The date picker of /oonams opens a month before the file's first day. */
 export const OFFLINE_PICKER_MIN = addMonths(OFFLINE_FIRST_DAY, -1);
 
 /** Why the offline day file brought no days: it could not be fetched, or it is not a list of day records. */

@@ -15,14 +15,15 @@ export class DataFileError extends Error {
 /** Checks a parsed file and gives it typed, or throws (any error counts as a malformed file). */
 export type DataFileValidator<T> = (answer: unknown) => T;
 
-/** The file name of a path, for notices. */
-export const fileName = (path: string): string => path.split('/').pop() ?? path;
-
-/** The one line a screen shows for a data file that could not be read. */
-export function dataFileNotice(error: unknown, path?: string): string {
-  const name =
-    error instanceof DataFileError ? fileName(error.path) : path ? fileName(path) : 'data';
-  return `The data file ${name} could not be read.`;
+/**
+ * The one line a screen shows when a file that the almanac server sends with the app did not come, in the
+ * user's words: `what` names what is missing ("The muhurtham list"), and the line says what to do. A failed
+ * fetch (the server down, the phone offline) can be tried again at once; a file that came damaged, later.
+ */
+export function serverFileNotice(what: string, error: unknown): string {
+  return error instanceof DataFileError && error.kind === 'malformed'
+    ? `${what} sent by the almanac server could not be read. Please try again later.`
+    : `${what} could not be fetched from the almanac server. Please try again.`;
 }
 
 /** A validator for files that hold a list; it checks only that the answer is an array. */

@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { NEVER, Observable, TimeoutError } from 'rxjs';
 import { FakeLoadingController } from '../../testing/fake-loading';
 import { FakeRequest, settle } from '../../testing/fake-requests';
-import { arrayFile, DataFileError, dataFileNotice, readDataFile } from './data-file';
+import { arrayFile, DataFileError, readDataFile, serverFileNotice } from './data-file';
 import { Loader, screenLoader } from './loader';
 import { ReadOnce } from './read-once';
 
@@ -177,19 +177,21 @@ describe('readDataFile', () => {
       'unreadable',
       (r: ReturnType<HttpTestingController['expectOne']>) =>
         r.flush('', { status: 404, statusText: 'Not Found' }),
+      'The list could not be fetched from the almanac server. Please try again.',
     ],
     [
       'a malformed file',
       'malformed',
       (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ rows: [] }),
+      'The list sent by the almanac server could not be read. Please try again later.',
     ],
-  ])('fails on %s with a one-line notice', (_, kind, answer) => {
+  ])('fails on %s with a one-line notice', (_, kind, answer, notice) => {
     let error: unknown;
     readDataFile(client, PATH, arrayFile).subscribe({ error: (e) => (error = e) });
     answer(http.expectOne(PATH));
     expect(error).toBeInstanceOf(DataFileError);
     expect((error as DataFileError).kind).toBe(kind);
-    expect(dataFileNotice(error)).toBe('The data file rows.json could not be read.');
+    expect(serverFileNotice('The list', error)).toBe(notice);
   });
 });
 

@@ -12,7 +12,7 @@
  *     (error) => (this.notice = dayRequestNotice(error)));             // one line; what was shown stays
  *
  *   // a data file: a validator turns a malformed file into a failure with a one-line notice
- *   void this.files.load(readDataFile(this.http, 'assets/data/x.json', arrayFile), (rows) => ..., (e) => (this.fileNotice = dataFileNotice(e)));
+ *   void this.files.load(readDataFile(this.http, 'assets/data/x.json', arrayFile), (rows) => ..., (e) => (this.fileNotice = serverFileNotice('The table', e)));
  *
  *   // a large table read once per session and kept parsed (`ReadOnce`, `KeptDataFiles`): once kept, applied at
  *   // once without an overlay

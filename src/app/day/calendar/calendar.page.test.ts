@@ -1,4 +1,5 @@
-import { RELEASE_TAMIL_YEAR } from '../../core/almanac/day-ranges';
+import { tamilYearSpan, WINDOW_YEARS } from '../../core/almanac/day-ranges';
+import { WINDOW_CLOCKS } from '../../testing/window-clock';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
 import { FakeOverlay } from '../../testing/fake-loading';
@@ -162,20 +163,23 @@ describe('CalendarPage', () => {
   });
 
   describe('star-date search', () => {
-    it('offers the years from the one after the release year down to 30, twelve months and 27 stars as written', async () => {
+    it('offers the years from the last of the window down to 30, twelve months and 27 stars as written', async () => {
       await openAnswered();
       const options = (name: string) => [
         ...el().querySelectorAll(`ion-select[formcontrolname="${name}"] ion-select-option`),
       ];
       const years = options('ryear').map((o) => o.textContent!.trim());
       expect(page.years.map((o) => o.value)).toEqual(
-        Array.from({ length: RELEASE_TAMIL_YEAR - 28 }, (_, i) =>
-          String(RELEASE_TAMIL_YEAR + 1 - i),
-        ),
+        Array.from({ length: WINDOW_YEARS.last - 29 }, (_, i) => String(WINDOW_YEARS.last - i)),
       );
       expect(years.slice(-10, -8)).toEqual(['விஶ்வாவசு -2025-26', 'குரோதி-2024-25']);
-      if (RELEASE_TAMIL_YEAR === 40)
-        expect(years.slice(0, 2)).toEqual(['ப்லவங்க-2027-28', 'பராபவ-2026-27']);
+      const label = (value: string) => page.years.find((o) => o.value === value)?.label;
+      expect(['40', '41', '42', '43'].map(label)).toEqual([
+        'பராபவ-2026-27',
+        'ப்லவங்க-2027-28',
+        'கீலக-2028-29',
+        'ஸௌம்ய-2029-30',
+      ]);
       expect(page.months.map((o) => `${o.value} ${o.label}`).join(', ')).toBe(
         '1 சித்திரை, 2 வைகாசி, 3 ஆனி, 4 ஆடி, 5 ஆவணி, 6 புரட்டாசி, 7 ஐப்பசி, 8 கார்த்திகை, 9 மார்கழி, 10 தை, 11 மாசி, 12 பங்குனி',
       );
@@ -321,5 +325,30 @@ describe('CalendarPage', () => {
       expect(shown('app-star-day-card [data-row="2"] .value')).toEqual(['25 - 07 - 2024 - திங்கள்']);
       expect(page.rstar).toBe('5');
     });
+  });
+
+  describe('the star search by the device clock', () => {
+    it.each(WINDOW_CLOCKS)(
+      'on $day names the years it offers and their days, and past the window where they end ($against)',
+      async ({ day, against }) => {
+        await open(`${day}T06:30:00Z`);
+        dayRequest().flush([{ ...FIXTURE_DAY, EnglishDate: day }]);
+        http.expectOne('/v1/getAllowedDates').flush(DATES);
+        await render();
+        const [note] = shown('.boxed-note');
+        const last = tamilYearSpan(WINDOW_YEARS.last).last;
+        expect(note).toBe(
+          `துன்முகி (2016-17) முதல் ${page.years[0].label.replace('-', ' (')}) வரை, 2016-Apr-14 முதல் ${last.slice(0, 4)}-Apr-13 வரை உள்ள ஆண்டுகளில் குறிப்பிட்ட நக்ஷத்திரம் எந்த தேதியில் வந்தது, வருகிறது என்பதை அறிய - ஆண்டு, மாதம், நக்ஷத்திரத்தை தேர்வு செய்து ஸப்மிட் செய்தால் அந்த நாளின் விபரம் கீழே காண்பிக்கப்படும்.`,
+        );
+        const end = shown('.star-search .edition-end');
+        expect(end).toEqual(
+          against === 'after'
+            ? [
+                `The data of this edition ends on 13-04-${last.slice(0, 4)}: it holds the days from 14-04-2016 to 13-04-${last.slice(0, 4)}.`,
+              ]
+            : [],
+        );
+      },
+    );
   });
 });

@@ -10,7 +10,7 @@ import { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { DayLoader } from '../../core/day-record/day-loader';
 import { ServerDates } from '../../core/day-record/server-dates';
 import { StarQuery, StarSearchService } from './star-search.service';
-import { STAR_SEARCH_YEARS } from './star-search-years';
+import { STAR_SEARCH_NOTE, STAR_SEARCH_YEARS, starSearchEditionEnd } from './star-search-years';
 
 /** One option of a select: the value it sends and the words it shows. */
 export interface SelectOption {
@@ -75,6 +75,10 @@ export class CalendarPage implements OnInit, OnDestroy {
   noDayFound = false;
 
   readonly years: readonly SelectOption[] = STAR_SEARCH_YEARS;
+  /** The note over the search, naming the years it offers. */
+  readonly note = STAR_SEARCH_NOTE;
+  /** Past the window's end: the line saying that this edition's years end there; "" until then. */
+  readonly editionEnd = starSearchEditionEnd();
   readonly months: readonly SelectOption[] = this.data.tamilMonthNames
     .slice(1)
     .map((label, i) => ({ value: String(i + 1), label }));

@@ -107,8 +107,8 @@ describe('DayvaluePage', () => {
     const shown = await render();
     expect(overlays.slice(1).every((o) => o.dismissed)).toBe(true);
     expect(shown.notices).toEqual([
-      'The data file surya-saram.json could not be read.',
-      'The data file GPSaaram.json could not be read.',
+      "The table of the Sun's stars could not be fetched from the almanac server. Please try again.",
+      'The table of planet positions sent by the almanac server could not be read. Please try again later.',
     ]);
     expect(shown.lines[5]).toBe('6)\u00a0 17.44- ');
   });

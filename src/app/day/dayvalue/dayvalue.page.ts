@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import type { SunStarEntry } from '../../core/almanac/kazara';
 import { formatIsoDate } from '../../core/dates';
-import { arrayFile, dataFileNotice } from '../../core/loader/data-file';
+import { arrayFile, serverFileNotice } from '../../core/loader/data-file';
 import { KeptDataFiles } from '../../core/loader/read-once';
 import { Loader, screenLoader } from '../../core/loader/loader';
 import { DayPage } from '../shared/day-page/day-page';
@@ -152,6 +152,7 @@ export class DayvaluePage extends DayPage implements OnDestroy {
     return this.readFile<SunStarEntry>(
       this.sunStarFile,
       SUN_STAR_FILE,
+      "The table of the Sun's stars",
       (table) => this.applySunStars(table),
       (notice) => (this.sunStarNotice = notice),
     );
@@ -185,6 +186,7 @@ export class DayvaluePage extends DayPage implements OnDestroy {
     return this.readFile<GrahaSaramEntry>(
       this.planetFile,
       PLANET_FILE,
+      'The table of planet positions',
       (table) => (this.grahaSaram = grahaSaramOn(table, date)),
       (notice) => (this.planetNotice = notice),
     );
@@ -217,10 +219,14 @@ export class DayvaluePage extends DayPage implements OnDestroy {
     this.meritLines = buildMeritLines(day, kazara);
   }
 
-  /** Reads a data file behind its loader; a failed read sets a one-line notice instead. Resolves once it went out. */
+  /**
+   * Reads a data file behind its loader; a failed read sets a one-line notice instead, which names `what` did not
+   * come. Resolves once it went out.
+   */
   private readFile<T>(
     loader: Loader,
     path: string,
+    what: string,
     apply: (rows: T[]) => void,
     setNotice: (notice: string) => void,
   ): Promise<void> {
@@ -230,7 +236,7 @@ export class DayvaluePage extends DayPage implements OnDestroy {
         setNotice('');
         apply(rows);
       },
-      (error) => setNotice(dataFileNotice(error)),
+      (error) => setNotice(serverFileNotice(what, error)),
     );
   }
 }

@@ -50,7 +50,7 @@ describe('GenSankalpamPage', () => {
     expect(root.querySelector('.today .heading-band')).toBeNull();
     expect(text('.today .sentence')).toBe(
       'குரோதி நாம ஸம்வத்ஸரே - உத்தராயணே - வஸந்த-ருதௌ - மேஷ மாஸே - க்ருஷ்ணபக்ஷே - த்ரையோதஸ்யாம்-(14.41) சுப திதௌ - ' +
-        '(அடுத்த திதி: சதுர்தஸ்யாம் ) - வாஸர: இந்து வாஸர யுக்தாயாம் - ரேவதீ (17.44) நக்ஷத்ர யுக்தாயம் (அடுத்த நக்ஷத்ரம்: அஸ்விநீ ) ' +
+        '(அடுத்த திதி: சதுர்தஸ்யாம் ) - வாஸர: இந்து வாஸர யுக்தாயாம் - ரேவதீ (17.44) நக்ஷத்ர யுக்தாயாம் (அடுத்த நக்ஷத்ரம்: அஸ்விநீ ) ' +
         '- ப்ரீதி(24.29) யோக யுக்தாயாம் (அடுத்த யோகம்: ஆயுஷ்மான் ) - வணிஜை(14.41) கரண யுக்தாயாம் (அடுத்த கரணம்: பத்ரை ) ' +
         'ஏவங்குண விசேஷண விசிஷ்டாயாம் அஸ்யாம் த்ரையோதஸ்யாம் சுப திதௌ .......',
     );
@@ -147,7 +147,7 @@ describe('GenSankalpamPage', () => {
         c.querySelector('audio'),
         c.querySelector('.audio-unavailable')?.textContent,
       ]),
-    ).toEqual(Array(5).fill([null, 'The recording is not available.']));
+    ).toEqual(Array(5).fill([null, 'ஒலிப்பதிவு கிடைக்கவில்லை.']));
   });
 
   it("writes the guide in Tamil and Devanagari, in order, around today's block", async () => {

@@ -24,7 +24,8 @@ const MID = day(387);
 const shown = (date: string) => date.split('-').reverse().join(' - ');
 const yy = (date: string) => `${date.slice(8, 10)}-${date.slice(5, 7)}-${date.slice(2, 4)}`;
 const HINT_BEFORE = `Sorry Off-line data available from  ${yy(F)} to ${yy(L)} only!`;
-const HINT_AFTER = 'Sorry for the inconvenience, data will be added on next update';
+const yyyy = (date: string) => `${date.slice(8, 10)}-${date.slice(5, 7)}-${date.slice(0, 4)}`;
+const HINT_AFTER = `The data of this edition ends on ${yyyy(L)}: it holds the days from ${yyyy(F)} to ${yyyy(L)}.`;
 
 // The whole range of the offline file, with the first record's calendar words set as the file gives them.
 function fileDays(): PanchangamDay[] {
@@ -158,18 +159,32 @@ describe('LocalcalendarPage', () => {
     expect(textOf('app-sankalpam-sentence .first-of-month')).toBe('');
   });
 
-  it('opening after the file has no day and no list, only the "next update" hint', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {}); // the picker warns that today lies past its bounds
-    await open(`${addDays(L, 263)}T04:00:00Z`);
+  it.each([1, 263])(
+    'opening %i days after the file shows the line where the edition ends instead of an empty day',
+    async (after) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {}); // the picker warns that today lies past its bounds
+      await open(`${addDays(L, after)}T04:00:00Z`);
+      await answer();
+      expect(textOf('.hint.edition-end')).toBe(HINT_AFTER);
+      expect(page.panchangamDetails).toBeUndefined();
+      for (const part of ['.day-header', 'app-day-card', 'app-sankalpam-sentence', '.list-heading'])
+        expect(root.querySelector(part), part).toBeNull();
+      await pick(L);
+      await answer();
+      expect(textOf('.hint')).toBe('');
+      expect(page.panchangamDetails?.EnglishDate).toBe(L);
+      expect(cardRow(8)).toContain('Mins SunRise');
+    },
+  );
+
+  it('offers in its picker only the days of the file', async () => {
+    await open(`${MID}T06:00:00Z`);
     await answer();
-    expect(textOf('.hint')).toBe(HINT_AFTER);
-    expect(page.panchangamDetails).toBeUndefined();
-    expect(headerLines()).toEqual([' -', ' -ருது - ', ' ']);
-    expect(listed()).toEqual([]);
-    await pick(L);
-    await answer();
-    expect(textOf('.hint')).toBe('');
-    expect(page.panchangamDetails?.EnglishDate).toBe(L);
+    const picker = root.querySelector('ion-datetime') as HTMLElement & {
+      min?: string;
+      max?: string;
+    };
+    expect([picker.min, picker.max]).toEqual([F, L]);
   });
 
   it.each([

@@ -8,8 +8,8 @@ import {
   firstDayFrom,
   OFFLINE_FIRST_DAY,
   OFFLINE_LAST_DAY,
-  OFFLINE_PICKER_MIN,
   OFFLINE_READ_NOTICE,
+  offlineEditionEnd,
   OfflineDaysService,
 } from '../../core/day-record/offline-days';
 import { PanchangamDay } from '../../core/day-record/panchangam-day';
@@ -32,10 +32,13 @@ const ENGLISH_MONTHS = [
 /** The offline file's first and last day as the hint writes them ("14-04-21 to 13-04-26"). */
 const OFFLINE_SPAN = `${formatIsoDate(OFFLINE_FIRST_DAY, 'dd-MM-yy')} to ${formatIsoDate(OFFLINE_LAST_DAY, 'dd-MM-yy')}`;
 
-/** The hint over a requested date that the offline file does not hold; "" for one it holds. */
+/**
+ * The hint over a requested date that the offline file does not hold: before the file, that it begins later (the
+ * screen then shows its first day); past it, the line saying that this edition's days end there (the screen then
+ * shows no day). "" for a date the file holds.
+ */
 export function offlineHint(today: string): string {
-  if (today > OFFLINE_LAST_DAY)
-    return 'Sorry for the inconvenience, data will be added on next update';
+  if (today > OFFLINE_LAST_DAY) return offlineEditionEnd(today);
   if (today < OFFLINE_FIRST_DAY) return `Sorry Off-line data available from  ${OFFLINE_SPAN} only!`;
   return '';
 }
@@ -72,21 +75,23 @@ export class LocalcalendarPage implements OnInit, OnDestroy {
   private readonly loader = screenLoader({ duration: 5000 });
 
   readonly strip = `Off-line (local) Data Available from ${formatIsoDate(OFFLINE_FIRST_DAY, 'dd-MM-yyyy')} - to - ${formatIsoDate(OFFLINE_LAST_DAY, 'dd-MM-yyyy')} `;
-  /** The picker's bounds: from a month before the file's first day to its last day. */
-  readonly minDate = OFFLINE_PICKER_MIN;
+  /** The picker's bounds: the file's first and last day, so that it offers only days the screen can show. */
+  readonly minDate = OFFLINE_FIRST_DAY;
   readonly maxDate = OFFLINE_LAST_DAY;
 
   /** The requested date, and the last date of the ten-day list. */
   today: string;
   newDay: string;
-  /** The picker's value: the current instant, then each picked value. */
-  dateValue: string;
+  /** The picker's value: the current instant (none past the file, so that its last day can be picked), then each picked value. */
+  dateValue: string | undefined;
   panchangamDetails: PanchangamDay | undefined;
   values: DayDerivedValues = noDayValues();
   /** The records from `today` to `newDay`, and of them the ones listed (those after `today`). */
   todayVisesham: PanchangamDay[] = [];
   listed: PanchangamDay[] = [];
   hint = '';
+  /** The requested date lies past the file: the hint takes the place of the day, which the file does not hold. */
+  pastFile = false;
   /** One line telling that the file could not be read; "" when all is well. */
   notice = '';
   header: [string, string, string] = dayHeader(undefined, noDayValues());
@@ -95,7 +100,7 @@ export class LocalcalendarPage implements OnInit, OnDestroy {
     const now = new Date();
     this.today = utcToday(now);
     this.newDay = addDays(this.today, 10);
-    this.dateValue = now.toISOString();
+    this.dateValue = this.today > OFFLINE_LAST_DAY ? undefined : now.toISOString();
   }
 
   ngOnInit(): void {
@@ -120,6 +125,7 @@ export class LocalcalendarPage implements OnInit, OnDestroy {
   /** Reads the whole file and picks the shown day and the list with `today` and `newDay` as they then stand. */
   getpanchangamDetails(): Promise<void> {
     this.hint = offlineHint(this.today);
+    this.pastFile = this.today > OFFLINE_LAST_DAY;
     return this.loader.load(
       this.offlineDays.readDays(),
       (days) => {

@@ -1,8 +1,14 @@
-// The month buttons of the offline month list: the twelve months of the release year and of the year before, each
-// opening on the engine's first day of the month.
-import { MONTH_LIST_YEARS } from '../../core/almanac/day-ranges';
+// The month buttons of the offline month list: the twelve months of the current Tamil year and of the year before,
+// each opening on the engine's first day of the month.
+import {
+  currentTamilYear,
+  editionEndLine,
+  monthListYears,
+  OFFLINE_RANGE,
+} from '../../core/almanac/day-ranges';
 import { TAMIL_YEAR_CYCLE } from '../../core/almanac/names';
 import { MONTH_STARTS } from '../../core/almanac/solar-calendar.data';
+import { indiaToday } from '../../core/dates';
 
 export interface MonthButton {
   label: string;
@@ -45,5 +51,12 @@ export function monthButtonGroup(place: number): MonthButtonGroup {
   };
 }
 
-/** The month buttons: the twelve months of the release year, then those of the year before. */
-export const MONTH_BUTTONS: readonly MonthButtonGroup[] = MONTH_LIST_YEARS.map(monthButtonGroup);
+/** The month buttons at the instant `now`: the twelve months of the current Tamil year, then those of the year before. */
+export function monthButtons(now: Date = new Date()): readonly MonthButtonGroup[] {
+  return monthListYears(currentTamilYear(now)).map(monthButtonGroup);
+}
+
+/** Past the window's end, the line saying that this edition's days end there; "" until then. */
+export function monthlyEditionEnd(now: Date = new Date()): string {
+  return editionEndLine(OFFLINE_RANGE, indiaToday(now));
+}

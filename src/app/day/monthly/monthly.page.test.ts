@@ -5,16 +5,17 @@ import { FakeLoadingController } from '../../testing/fake-loading';
 import { makeOfflineDays } from '../../testing/offline-days-fixture';
 import { OFFLINE_DAY_FILE, OFFLINE_READ_NOTICE } from '../../core/day-record/offline-days';
 import { PanchangamDay } from '../../core/day-record/panchangam-day';
-import { MONTH_LIST_YEARS, RELEASE_TAMIL_YEAR, tamilYearSpan } from '../../core/almanac/day-ranges';
+import { currentTamilYear, monthListYears, tamilYearSpan } from '../../core/almanac/day-ranges';
 import { getRuthu } from '../../core/almanac/calendar-words';
 import { TAMIL_YEAR_CYCLE } from '../../core/almanac/names';
 import { MONTH_STARTS } from '../../core/almanac/solar-calendar.data';
 import { addDays, daysBetween, formatIsoDate } from '../../core/dates';
 import { MonthlyPageModule } from './monthly.module';
 import { FIRST_BOXES, MonthlyPage } from './monthly.page';
+import { setClock, WINDOW_CLOCKS } from '../../testing/window-clock';
 
-// The release year and the year before, whose months the buttons open.
-const [THIS_YEAR, YEAR_BEFORE] = MONTH_LIST_YEARS;
+// The current Tamil year and the year before, whose months the buttons open.
+const [THIS_YEAR, YEAR_BEFORE] = monthListYears(currentTamilYear());
 const heading = (place: number) => `${place === 39 ? 'விச்வாவசு' : TAMIL_YEAR_CYCLE[place]} `;
 const THIS = heading(THIS_YEAR);
 const BEFORE = heading(YEAR_BEFORE);
@@ -121,13 +122,13 @@ describe('MonthlyPage', () => {
     },
   );
 
-  it('opens each month of the release year and the year before on the engine\u2019s first day of that month', () => {
+  it('opens each month of the current year and the year before on the engine\u2019s first day of that month', () => {
     const buttons = [...root.querySelectorAll<HTMLElement>('.year-group ion-button')];
     expect(buttons.map((b) => b.getAttribute('data-date'))).toEqual([
       ...MONTH_STARTS[THIS_YEAR],
       ...MONTH_STARTS[YEAR_BEFORE],
     ]);
-    expect(MONTH_LIST_YEARS).toEqual([RELEASE_TAMIL_YEAR, RELEASE_TAMIL_YEAR - 1]);
+    expect(YEAR_BEFORE).toBe(THIS_YEAR - 1);
   });
 
   it("starts the list on the file's first day of the month when that lies before the button's date", async () => {
@@ -229,4 +230,28 @@ describe('MonthlyPage', () => {
       `Off-line data has no day ${yyyy(FIRST)}.`,
     );
   });
+});
+
+describe('MonthlyPage by the device clock', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each(WINDOW_CLOCKS)(
+    'on $day offers the months of Tamil year $place, then the year before ($against the window)',
+    async ({ day, place, against }) => {
+      setClock(day);
+      const { fixture, root } = renderScreen(MonthlyPageModule, MonthlyPage);
+      await settleScreen(fixture);
+      const headings = [...root.querySelectorAll('.year-heading')].map((h) => h.textContent);
+      expect(headings).toEqual([heading(place), heading(place - 1)]);
+      const buttons = [...root.querySelectorAll<HTMLElement>('.year-group ion-button')];
+      expect(buttons.map((b) => b.getAttribute('data-date'))).toEqual([
+        ...MONTH_STARTS[place],
+        ...MONTH_STARTS[place - 1],
+      ]);
+      expect(buttons).toHaveLength(24);
+      const end = root.querySelector('.edition-end')?.textContent ?? '';
+      expect(end !== '').toBe(against === 'after');
+      if (end) expect(end).toContain(`ends on ${yyyy(tamilYearSpan(place).last)}`);
+    },
+  );
 });

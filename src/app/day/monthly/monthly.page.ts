@@ -10,10 +10,10 @@ import {
   OfflineDaysService,
 } from '../../core/day-record/offline-days';
 import { PanchangamDay } from '../../core/day-record/panchangam-day';
-import { MONTH_BUTTONS } from './month-buttons';
+import { monthButtons, monthlyEditionEnd } from './month-buttons';
 
 export {
-  MONTH_BUTTONS,
+  monthButtons,
   monthButtonGroup,
   type MonthButton,
   type MonthButtonGroup,
@@ -88,7 +88,7 @@ function afterNextFrame(f: () => void): () => void {
   };
 }
 
-/** The offline month list: every day of a chosen Tamil month of the release year or the year before, one box a day. */
+/** The offline month list: every day of a chosen Tamil month of the current Tamil year or the year before, one box a day. */
 @Component({
   selector: 'app-monthly',
   standalone: false,
@@ -101,7 +101,10 @@ export class MonthlyPage implements OnDestroy {
   private readonly changes = inject(ChangeDetectorRef);
 
   readonly strip = ` Data Available only up to - ${formatIsoDate(OFFLINE_LAST_DAY, 'dd-MM-yyyy')} `;
-  readonly groups = MONTH_BUTTONS;
+  /** The months of the current Tamil year and of the year before, by the device clock when the screen opens. */
+  readonly groups = monthButtons();
+  /** Past the window's end: the line saying that this edition's days end there; "" until then. */
+  readonly editionEnd = monthlyEditionEnd();
 
   /** The pressed button's date, and the last date the list may hold. */
   today = '';

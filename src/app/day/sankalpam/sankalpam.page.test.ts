@@ -6,68 +6,13 @@ import { FIXTURE_DAY } from '../../testing/fixture-day';
 import { readFormattedDate, tamilDateLine } from '../shared/day-lines';
 import { SankalpamPage, tharpanaIntro } from './sankalpam.page';
 import { SankalpamPageModule } from './sankalpam.module';
-import { THARPANA_DAYS } from '../../core/almanac/tharpana-days';
-import { RELEASE_THARPANA_DAYS } from '../../core/almanac/tharpana-days.data';
-import { RELEASE_TAMIL_YEAR } from '../../core/almanac/day-ranges';
+import { currentTamilYear } from '../../core/almanac/day-ranges';
+import { tharpanaListOf } from '../../core/almanac/tharpana-days';
 import { TAMIL_YEAR_CYCLE } from '../../core/almanac/names';
 import { FakeLoadingController } from '../../testing/fake-loading';
 import { FakeDayRequests } from '../../testing/fake-requests';
 import { drawStable, renderScreen } from '../../testing/screen-page';
-
-// The printed list of விச்வாவசு that the server's specials are held against.
-describe('THARPANA_DAYS', () => {
-  it('holds 117 rows from 2025-02-08 to 2026-04-07 in date order', () => {
-    expect(THARPANA_DAYS).toHaveLength(117);
-    expect(THARPANA_DAYS[0].date).toBe('2025-02-08');
-    expect(THARPANA_DAYS.at(-1)!.date).toBe('2026-04-07');
-    const outOfOrder = THARPANA_DAYS.filter(
-      (row, i) => i > 0 && row.date < THARPANA_DAYS[i - 1].date,
-    );
-    expect(outOfOrder).toEqual([]);
-  });
-
-  it('shows every row as exactly its own date in "dd-MM-yy"', () => {
-    const wrong = THARPANA_DAYS.filter(
-      (row) => row.shownDate !== formatIsoDate(row.date, 'dd-MM-yy'),
-    );
-    expect(wrong).toEqual([]);
-  });
-
-  it('puts the dvapara yugadi among the September mahalaya days, on 2025-09-19', () => {
-    const i = THARPANA_DAYS.findIndex((row) => row.label === 'துவாபர யுகாதி');
-    expect(THARPANA_DAYS[i]).toEqual({
-      date: '2025-09-19',
-      shownDate: '19-09-25',
-      label: 'துவாபர யுகாதி',
-    });
-    expect([THARPANA_DAYS[i - 1].date, THARPANA_DAYS[i + 1].date]).toEqual([
-      '2025-09-18',
-      '2025-09-19',
-    ]);
-  });
-
-  it('gives the doubled dates two rows each, 2025-04-14 with the same label twice', () => {
-    const count = new Map<string, number>();
-    for (const row of THARPANA_DAYS) count.set(row.date, (count.get(row.date) ?? 0) + 1);
-    const doubled = [...count].filter(([, n]) => n > 1).map(([d]) => d);
-    expect(doubled).toEqual([
-      '2025-04-14',
-      '2025-06-15',
-      '2025-09-15',
-      '2025-09-17',
-      '2025-09-19',
-      '2025-09-21',
-      '2025-11-05',
-      '2026-02-17',
-      '2026-03-03',
-      '2026-03-12',
-    ]);
-    const april14 = THARPANA_DAYS.filter((row) => row.date === '2025-04-14').map(
-      (row) => row.label,
-    );
-    expect(april14).toEqual(['மேஷ ஸங்க்ரமணம்-ரவி-26.28IST', 'மேஷ ஸங்க்ரமணம்-ரவி-26.28IST']);
-  });
-});
+import { setClock, WINDOW_CLOCKS } from '../../testing/window-clock';
 
 describe('the Tamil-date line', () => {
   it.each([
@@ -91,13 +36,11 @@ describe('the Tamil-date line', () => {
   });
 });
 
-// The rows the screen lists: the release year's, the first two dates and the first date with two rows.
-const [FIRST, SECOND] = RELEASE_THARPANA_DAYS.filter(
-  (row, i) => i === 0 || row.date !== RELEASE_THARPANA_DAYS[i - 1].date,
-);
-const DOUBLED = RELEASE_THARPANA_DAYS.find(
-  (row, i) => row.date === RELEASE_THARPANA_DAYS[i + 1]?.date,
-)!;
+// The rows the screen lists: the current year's, the first two dates and the first date with two rows.
+const THIS_YEAR = currentTamilYear();
+const ROWS = tharpanaListOf(THIS_YEAR);
+const [FIRST, SECOND] = ROWS.filter((row, i) => i === 0 || row.date !== ROWS[i - 1].date);
+const DOUBLED = ROWS.find((row, i) => row.date === ROWS[i + 1]?.date)!;
 
 describe('SankalpamPage', () => {
   let fixture: ComponentFixture<SankalpamPage>;
@@ -127,9 +70,13 @@ describe('SankalpamPage', () => {
 
   it('asks for nothing before a tap and shows the empty sentence under the UTC date of now', () => {
     expect(requests.asked).toEqual([]);
-    expect(root.querySelectorAll('.tharpana-row')).toHaveLength(RELEASE_THARPANA_DAYS.length);
-    expect(text('.intro p')).toBe(tharpanaIntro(RELEASE_TAMIL_YEAR));
-    expect(text('.intro')).toContain(` ${TAMIL_YEAR_CYCLE[RELEASE_TAMIL_YEAR]} வருஷத்தின் `);
+    expect(root.querySelectorAll('.tharpana-row')).toHaveLength(ROWS.length);
+    expect(text('.intro p')).toBe(tharpanaIntro(THIS_YEAR));
+    expect(text('.intro')).toContain(` ${TAMIL_YEAR_CYCLE[THIS_YEAR]} வருஷத்தின் `);
+    // The rows before Chithirai 1 belong to the year before, the cycle's last year before its first.
+    expect(tharpanaIntro(40)).toContain(' முந்தைய விசுவாவசு வருஷத்தைச் சேர்ந்தவை.');
+    expect(tharpanaIntro(1)).toContain(' முந்தைய அக்ஷய வருஷத்தைச் சேர்ந்தவை.');
+    expect(text('.title')).toBe('தர்ப்பண - புண்ய கால ஸங்கல்பம்');
     expect(text('.heading-band')).toBe('- ஸங்கல்பம்');
     expect(text('.audio-heading')).toBe(
       `${formatIsoDate(utcToday(), 'dd - MM - yyyy')} ஸங்கல்பம் ஒலி வடிவில்`,
@@ -137,7 +84,7 @@ describe('SankalpamPage', () => {
     expect(text('.date-line')).toBe('- --');
     expect(root.querySelectorAll('.next-limb')).toHaveLength(4);
     expect(root.querySelector('.day-audio audio')).toBeNull();
-    expect(text('.day-audio .audio-unavailable')).toBe('The recording is not available.');
+    expect(text('.day-audio .audio-unavailable')).toBe('ஒலிப்பதிவு கிடைக்கவில்லை.');
   });
 
   it("asks for the tapped row's date behind an overlay without a delay, and shows that date at once", async () => {
@@ -160,7 +107,7 @@ describe('SankalpamPage', () => {
     expect(text('.heading-band')).toBe('06 - 05 - 2024 - ஸங்கல்பம்');
     expect(text('.sentence')).toBe(
       'குரோதி நாம ஸம்வத்ஸரே - உத்தராயணே - வஸந்த-ருதௌ - மேஷ மாஸே - க்ருஷ்ணபக்ஷே - த்ரையோதஸ்யாம்-(14.41) சுப திதௌ - ' +
-        '(அடுத்த திதி: சதுர்தஸ்யாம் ) - வாஸர: இந்து வாஸர யுக்தாயாம் - ரேவதீ (17.44) நக்ஷத்ர யுக்தாயம் (அடுத்த நக்ஷத்ரம்: அஸ்விநீ ) ' +
+        '(அடுத்த திதி: சதுர்தஸ்யாம் ) - வாஸர: இந்து வாஸர யுக்தாயாம் - ரேவதீ (17.44) நக்ஷத்ர யுக்தாயாம் (அடுத்த நக்ஷத்ரம்: அஸ்விநீ ) ' +
         '- ப்ரீதி(24.29) யோக யுக்தாயாம் (அடுத்த யோகம்: ஆயுஷ்மான் ) - வணிஜை(14.41) கரண யுக்தாயாம் (அடுத்த கரணம்: பத்ரை ) ' +
         'ஏவங்குண விசேஷண விசிஷ்டாயாம் அஸ்யாம் த்ரயோதஶ்யாம் புண்ய திதௌ .......',
     );
@@ -199,7 +146,7 @@ describe('SankalpamPage', () => {
     requests.answer(1, day({ SankalpamAudioUrl: '' }));
     await settle();
     expect(root.querySelector('.day-audio audio')).toBeNull();
-    expect(text('.day-audio .audio-unavailable')).toBe('The recording is not available.');
+    expect(text('.day-audio .audio-unavailable')).toBe('ஒலிப்பதிவு கிடைக்கவில்லை.');
   });
 
   it('applies only the answer to the latest tap', async () => {
@@ -240,4 +187,29 @@ describe('SankalpamPage', () => {
     requests.answer(0, FIXTURE_DAY);
     expect(page.panchangamDetails).toBeUndefined();
   });
+});
+
+describe('SankalpamPage by the device clock', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each(WINDOW_CLOCKS)(
+    'on $day lists the tharpana days of Tamil year $place and names it ($against the window)',
+    async ({ day, place, against }) => {
+      setClock(day);
+      const { fixture, root } = renderScreen(SankalpamPageModule, SankalpamPage, [
+        new FakeDayRequests().provider(),
+      ]);
+      await drawStable(fixture);
+      const rows = [...root.querySelectorAll('.tharpana-row .shown-date')].map(
+        (r) => r.textContent,
+      );
+      expect(rows).toEqual(tharpanaListOf(place).map((r) => r.shownDate));
+      expect(rows.length).toBeGreaterThan(100);
+      expect(root.querySelector('.intro p')?.textContent).toBe(tharpanaIntro(place));
+      const end = root.querySelector('.edition-end')?.textContent ?? '';
+      if (against === 'after')
+        expect(end).toMatch(/ends on 13-04-\d{4}: .* from 14-04-\d{4} to 13-04-\d{4}\.$/);
+      else expect(end).toBe('');
+    },
+  );
 });

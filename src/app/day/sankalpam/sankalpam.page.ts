@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
 import { utcToday } from '../../core/dates';
 import { AudioSource, recordingSources } from '../shared/audio/audio-sources';
 import { DayLoader } from '../../core/day-record/day-loader';
@@ -6,13 +6,12 @@ import { DayDerivedValues, deriveDayValues, noDayValues } from '../shared/derive
 import { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { audioHeading, tamilDateLine } from '../shared/day-lines';
 import type { TharpanaDay } from '../../core/almanac/tharpana-days';
-import { RELEASE_TAMIL_YEAR, tharpanaIntro } from './tharpana-intro';
+import { tharpanaIntro, tharpanaView } from './tharpana-intro';
 
 export { tharpanaIntro };
-import { PanchangamDataService } from '../../core/panchangam-data.service';
 
 /**
- * The tharpana sankalpam: the list of tharpanam days; a tap on one shows that day's sankalpam sentence
+ * The tharpana sankalpam: the list of tharpanam days of the current Tamil year; a tap on one shows that day's sankalpam sentence
  * (closing with the record's own thithi word), its recording and its Tamil date. Nothing is asked for
  * before the first tap.
  */
@@ -25,9 +24,12 @@ import { PanchangamDataService } from '../../core/panchangam-data.service';
 export class SankalpamPage implements OnDestroy {
   private readonly dayLoader = new DayLoader();
 
-  private readonly data = inject(PanchangamDataService);
-  readonly tharpanaDays: readonly TharpanaDay[] = this.data.tharpanaDays;
-  readonly intro = tharpanaIntro(RELEASE_TAMIL_YEAR);
+  /** The current Tamil year's list (the last list the build holds past the window's end). */
+  private readonly view = tharpanaView();
+  readonly tharpanaDays: readonly TharpanaDay[] = this.view.rows;
+  readonly intro = this.view.intro;
+  /** Past the window's end: the line saying that this edition's lists end there; "" until then. */
+  readonly editionEnd = this.view.editionEnd;
 
   /** The screen's date: the UTC date of now until a row is tapped, then the tapped row's date. */
   today = utcToday();

@@ -1,3 +1,4 @@
+import { getSamvatsara } from '../../core/almanac/calendar-words';
 import { formatClockTime as t } from '../../core/almanac/clock-format';
 import { formatIsoDate } from '../../core/dates';
 import { text as s } from './day-card/day-card-rows';
@@ -53,11 +54,13 @@ export function buildSankalpamText(
   const plain = (value: string): SankalpamPiece => ({ text: value, nextLimb: false });
   const next = (value: string): SankalpamPiece => ({ text: value, nextLimb: true });
 
+  // On the Chithirai 1 whose daylight holds the Sun's entry into மேஷ the year changes then.
+  const year = getSamvatsara(s(d.YearNameInTamil), d.TamilMonthNumber ?? '', d.EnglishDate ?? '');
   const opening = plain(
-    `${s(d.YearNameInTamil)} நாம ஸம்வத்ஸரே - ${v.ayanam} - ${season}${v.masam} மாஸே - ${paksham}பக்ஷே - ${v.thithiyam}-(${t(d.ThithiDuration)}) சுப திதௌ - `,
+    `${year} நாம ஸம்வத்ஸரே - ${v.ayanam} - ${season}${v.masam} மாஸே - ${paksham}பக்ஷே - ${v.thithiyam}-(${t(d.ThithiDuration)}) சுப திதௌ - `,
   );
   const closingWords = plain(` ஏவங்குண விசேஷண விசிஷ்டாயாம் அஸ்யாம் ${closing}`);
-  const star = `${v.nakshatram} (${t(d.NakshatraDuration)}) நக்ஷத்ர யுக்தாயம் `;
+  const star = `${v.nakshatram} (${t(d.NakshatraDuration)}) நக்ஷத்ர யுக்தாயாம் `;
 
   if (local) {
     return {

@@ -5,6 +5,8 @@ import type {
 } from '../../core/reference-page-layout/reference-page';
 import { isRowSpec } from '../../core/reference-page-layout/reference-page';
 import { PORUTHAM_EXPLANATIONS } from './marriage-porutham.content';
+import { YONI, YONI_ENEMIES } from '../../core/almanac/matching-table';
+import { STAR_NAMES } from '../../core/almanac/names';
 
 const sections = PORUTHAM_EXPLANATIONS.sections!;
 const section = (heading: string) => sections.find((s) => s.heading === heading)!;
@@ -49,12 +51,58 @@ describe('porutham explanations', () => {
     ]);
   });
 
+  // The grid's words for the matching's animals: the rat is பெருச்சாளி as a star's animal, எலி as the cat's enemy.
+  const ANIMALS: Readonly<Record<string, string>> = {
+    குதிரை: 'horse',
+    யானை: 'elephant',
+    ஆடு: 'goat',
+    பாம்பு: 'serpent',
+    நாய்: 'dog',
+    பூனை: 'cat',
+    பெருச்சாளி: 'rat',
+    எலி: 'rat',
+    பசு: 'cow',
+    எருமை: 'buffalo',
+    புலி: 'tiger',
+    மான்: 'deer',
+    குரங்கு: 'monkey',
+    சிங்கம்: 'lion',
+    கீரி: 'mongoose',
+  };
+  /** The star a grid's short name stands for: the one core name it begins (the grid writes க்ருத்தி for கார்த்திகை). */
+  const starOf = (short: string): number => {
+    const found = STAR_NAMES.flatMap((name, n) => (n > 0 && name.startsWith(short) ? [n] : []));
+    return short === 'க்ருத்தி' ? 3 : found.length === 1 ? found[0] : NaN;
+  };
+
+  it('holds the yoni grid to the matching table: each row is its stars\u2019 animal and that animal\u2019s enemy', () => {
+    const [yoni] = grids(section('05. யோனிப்பொருத்தம் ').blocks);
+    const rows = cells(yoni).map((row) => row.map((c) => String(c).trim()));
+    const enemyOf = (animal: string) =>
+      YONI_ENEMIES.flatMap(([a, b]) => (a === animal ? [b] : b === animal ? [a] : []));
+    for (const [names, animal, enemy] of rows) {
+      const stars = names.split(' - ').map(starOf);
+      expect({
+        row: names,
+        animals: stars.map((n) => YONI[n]),
+        enemies: enemyOf(YONI[stars[0]]),
+      }).toEqual({
+        row: names,
+        animals: stars.map(() => ANIMALS[animal]),
+        enemies: [ANIMALS[enemy]],
+      });
+    }
+    // Every star stands in the grid once.
+    const stars = rows.flatMap(([names]) => names.split(' - ').map(starOf));
+    expect(stars.sort((a, b) => a - b)).toEqual(Array.from({ length: 27 }, (_, i) => i + 1));
+  });
+
   it('writes the grids as given: yoni, friendship, vasya, rajju with its notes, vedha, nadi', () => {
     const [yoni] = grids(section('05. யோனிப்பொருத்தம் ').blocks);
     expect(yoni.header).toEqual(['நக்ஷத்ர', 'மிருக', 'பகை மிருக']);
     expect(cells(yoni)).toHaveLength(14);
     expect(cells(yoni)[3]).toEqual([' ரோகி - ம்ருகசீ ', 'பாம்பு', 'கீரி']);
-    expect(cells(yoni)[6]).toEqual(['மகம் - பூரம்', 'பெருச் சாளி', 'எலி']);
+    expect(cells(yoni)[6]).toEqual(['மகம் - பூரம்', 'பெருச்சாளி', 'பூனை']);
 
     const [friends] = grids(section('07. ராசி அதிபதிப்பொருத்தம் ').blocks);
     expect(friends.header).toEqual(['க்ரஹம்', 'நட்பு', 'சமம் ', ' பகை ']);

@@ -1,7 +1,8 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
 import type { MuhurthamRecord } from '../../core/almanac/muhurtham-record';
-import { MUHURTHAM_LIST_FILE, RELEASE_TAMIL_YEAR } from '../../core/almanac/day-ranges';
+import { MUHURTHAM_LIST_FILE, WINDOW_YEARS } from '../../core/almanac/day-ranges';
+import { setClock, WINDOW_CLOCKS } from '../../testing/window-clock';
 import type { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { FakeLoadingController } from '../../testing/fake-loading';
 import { FIXTURE_DAY } from '../../testing/fixture-day';
@@ -118,22 +119,21 @@ describe('MyMuhurthamsPage', () => {
     ]);
     expect(shown('.muhurtham-row')).toEqual([]);
     expect(shown('ion-footer')).toEqual(['Times in IST | Added 24 to "small hrs" |']);
-    // From the year after the release year down to சுபக்ருது (36), then the short குரோதி entry.
-    const places = Array.from(
-      { length: RELEASE_TAMIL_YEAR - 34 },
-      (_, i) => RELEASE_TAMIL_YEAR + 1 - i,
-    );
+    // From the last year of the window down to சுபக்ருது (36), then the short குரோதி entry.
+    const places = Array.from({ length: WINDOW_YEARS.last - 35 }, (_, i) => WINDOW_YEARS.last - i);
     expect(page.years.map((o) => o.value)).toEqual([...places.map(String), '38']);
     expect(page.years.slice(-3).map((o) => o.label)).toEqual([
       'சோபக்ருது-2023-24',
       'சுபக்ருது-2022-23',
       'குரோதி-2024',
     ]);
-    if (RELEASE_TAMIL_YEAR === 40)
-      expect(page.years.slice(0, 2).map((o) => o.label)).toEqual([
-        'ப்லவங்க-2027-28',
-        'பராபவ-2026-27',
-      ]);
+    const label = (value: string) => page.years.find((o) => o.value === value)?.label;
+    expect(['40', '41', '42', '43'].map(label)).toEqual([
+      'பராபவ-2026-27',
+      'ப்லவங்க-2027-28',
+      'கீலக-2028-29',
+      'ஸௌம்ய-2029-30',
+    ]);
     expect(page.stars.map((o) => o.label).slice(0, 2)).toEqual(['அனைத்து', 'அஸ்விநி']);
   });
 
@@ -249,19 +249,31 @@ describe('MyMuhurthamsPage', () => {
     await render();
     expect(page.myMuhurthams).toEqual([]);
     expect(page.goodDay).toEqual([]);
-    expect(shown('.no-day')).toEqual([
-      'Please choose a year and a star.',
-      'No good day found in that month.',
-    ]);
+    expect(shown('.no-day')).toEqual(['Please choose a year and a star.']);
   });
 
-  it('asks for month "0" before a month is chosen, and lists none of several days', async () => {
+  it('asks for month "0" before a month is chosen, lists none of several days and says nothing of good days until a month is chosen', async () => {
     choose('39', '1', 0);
     await submit();
     expect(await answerFirst([goodDay('2026-08-20'), goodDay('2026-08-21')])).toBe(
       `${ALL_DAYS}TamilYear40&tamilMonthNumber=0`,
     );
     expect(page.goodDay).toEqual([]);
+    expect(shown('.good-days .no-day, .good-days .load-notice')).toEqual([]);
+
+    await submit();
+    allDays().error(new ProgressEvent('error'));
+    await render();
+    expect(shown('.good-days .no-day, .good-days .load-notice')).toEqual([]);
+
+    choose('39', '1', '5');
+    await submit();
+    allDays().flush([
+      goodDay('2026-08-20', { EnglishDay: 'Tuesday' }),
+      goodDay('2026-08-21', { ThithiNumber: 8 }),
+    ]);
+    await render();
+    expect(shown('.good-days .no-day')).toEqual(['No good day found in that month.']);
   });
 
   it('on failures says so in one line under each heading, closes the overlay, keeps what was listed, and reads the list again on the next Submit', async () => {
@@ -270,7 +282,7 @@ describe('MyMuhurthamsPage', () => {
     fileRead().flush('not found', { status: 404, statusText: 'Not Found' });
     await answerFirst([goodDay('2026-08-20')]);
     expect(shown('.muhurtham-search .load-notice')).toEqual([
-      `The data file ${FILE.slice('assets/data/'.length)} could not be read.`,
+      'The muhurtham list could not be fetched from the almanac server. Please try again.',
     ]);
     expect(shown('.good-day')).toHaveLength(1);
 
@@ -279,7 +291,7 @@ describe('MyMuhurthamsPage', () => {
     allDays().error(new ProgressEvent('error'));
     await render();
     expect(shown('.muhurtham-search .load-notice')).toEqual([
-      `The data file ${FILE.slice('assets/data/'.length)} could not be read.`,
+      'The muhurtham list sent by the almanac server could not be read. Please try again later.',
     ]);
     expect(shown('.good-days .load-notice')).toEqual([GOOD_DAYS_NOTICE]);
     expect(loading.up).toBe(0);
@@ -305,4 +317,26 @@ describe('MyMuhurthamsPage', () => {
     expect(await answerFirst()).toBe(`${ALL_DAYS}TamilYear40&tamilMonthNumber=5`);
     expect(shown('.good-days .load-notice')).toEqual([]);
   });
+});
+
+describe('MyMuhurthamsPage by the device clock', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each(WINDOW_CLOCKS)(
+    'on $day offers the years to the last of the window, and past it says where the list ends ($against)',
+    async ({ day, place, against }) => {
+      setClock(day);
+      const { fixture, page } = renderScreen(MyMuhurthamsPageModule, MyMuhurthamsPage);
+      await settle();
+      fixture.detectChanges();
+      expect(page.years.some((o) => o.value === String(place))).toBe(true);
+      expect(page.years[0].value).toBe(String(WINDOW_YEARS.last));
+      const end = fixture.nativeElement.querySelector('.edition-end')?.textContent ?? '';
+      if (against === 'after')
+        expect(end).toMatch(
+          /ends on 13-04-\d{4}: it holds the days from 14-04-2022 to 13-04-\d{4}\.$/,
+        );
+      else expect(end).toBe('');
+    },
+  );
 });

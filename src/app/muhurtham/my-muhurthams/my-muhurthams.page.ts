@@ -5,9 +5,9 @@ import { Router } from '@angular/router';
 import { Observable, map, of, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import type { MuhurthamRecord } from '../../core/almanac/muhurtham-record';
-import { MUHURTHAM_YEAR_OPTIONS } from './muhurtham-years';
+import { MUHURTHAM_YEAR_OPTIONS, muhurthamEditionEnd } from './muhurtham-years';
 import { utcToday } from '../../core/dates';
-import { dataFileNotice } from '../../core/loader/data-file';
+import { serverFileNotice } from '../../core/loader/data-file';
 import { KeptDataFiles } from '../../core/loader/read-once';
 import { screenLoader } from '../../core/loader/loader';
 import { PanchangamDataService } from '../../core/panchangam-data.service';
@@ -32,6 +32,9 @@ export interface SelectOption {
   value: string;
   label: string;
 }
+
+/** What the screen calls its muhurtham list in the line telling that the list did not come. */
+export const MUHURTHAM_LIST = 'The muhurtham list';
 
 /** The one line shown when the good days could not be fetched. */
 export const GOOD_DAYS_NOTICE =
@@ -80,12 +83,15 @@ export class MyMuhurthamsPage {
   muhurthamsAnswered = false;
   /** The last Submit lacked the year or the star, so no muhurtham search ran. */
   muhurthamChoiceMissing = false;
+  /** A good-day search for a chosen month has come back (an empty list then means that no day was found). */
   goodDaysAnswered = false;
 
   /** The Tamil year of today's day record, once known. */
   private currentYear: number | undefined;
 
   readonly years: readonly SelectOption[] = MUHURTHAM_YEAR_OPTIONS;
+  /** Past the window's end: the line saying that this edition's list ends there; "" until then. */
+  readonly editionEnd = muhurthamEditionEnd();
   readonly stars: readonly SelectOption[] = [
     { value: '0', label: 'அனைத்து' },
     ...this.data.starPickerNames.slice(1).map((label, i) => ({ value: String(i + 1), label })),
@@ -132,7 +138,7 @@ export class MyMuhurthamsPage {
         this.muhurthamChoiceMissing = !chosen;
         this.myMuhurthams = chosen ? selectMuhurthams(records, starSelect, year, excluded) : [];
       },
-      (error) => (this.muhurthamNotice = dataFileNotice(error, this.data.muhurthamListFile)),
+      (error) => (this.muhurthamNotice = serverFileNotice(MUHURTHAM_LIST, error)),
     );
   }
 
@@ -150,10 +156,11 @@ export class MyMuhurthamsPage {
       request,
       (days) => {
         this.goodDayNotice = '';
-        this.goodDaysAnswered = true;
+        this.goodDaysAnswered = isChosen(month);
         this.goodDay = days;
       },
-      () => (this.goodDayNotice = GOOD_DAYS_NOTICE),
+      // Without a chosen month the user asked for muhurthams only: a failed good-day search is not news to them.
+      () => (this.goodDayNotice = isChosen(month) ? GOOD_DAYS_NOTICE : ''),
     );
   }
 

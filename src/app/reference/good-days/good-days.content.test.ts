@@ -93,12 +93,15 @@ describe('GOOD_DAYS_PAGE', () => {
     expect(paragraphs(28)).toHaveLength(7);
   });
 
-  it('never asks a sick reader to wait for a chosen day, and says so once', () => {
+  it('never asks a sick reader to wait for a chosen day: says so in full once, and the surgery panel points there', () => {
     const holding = panels.filter((p) =>
       paragraphs(panels.indexOf(p)).some((t) => t.includes('அவசர சிகிச்சைக்கும்')),
     );
     expect(holding.map((p) => p.title)).toEqual([' 24-மருந்து உண்ண ']);
     expect(paragraphs(24).at(-1)).toMatch(/^மருந்து உண்ணவும் அறுவை சிகிச்சைக்கும்/);
+    expect(paragraphs(25).at(-1)).toMatch(
+      /அவசர அறுவை சிகிச்சைக்கு நாள் பார்க்க வேண்டியதில்லை \(24-ஆம் பகுதியின்/,
+    );
   });
 
   it('calls the surgery thithis and stars fit, not best', () => {

@@ -12,7 +12,9 @@ import {
   subheading,
 } from '../../core/reference-page-layout/reference-page';
 import type { CurrentYearData } from '../../core/almanac/current-year-data';
-import { CURRENT_YEAR_DATA } from './current-year.data';
+import { currentTamilYear, editionEndLine, WINDOW_RANGE } from '../../core/almanac/day-ranges';
+import { indiaToday } from '../../core/dates';
+import { YEAR_VIEWS } from './current-year.data';
 import { kandayaRows } from './kandaya';
 
 /** The rulers as entries: a highlighted label, and the forecast (the first on a line of its own). */
@@ -41,19 +43,25 @@ function eclipseGrid({ body, rows }: CurrentYearData['eclipses']['grids'][number
   return grid(['தலைப்பு', 'விபரம்'], [...values, ['பரிஹாரம்', remedy(body)]], { widths: [1, 2] });
 }
 
-/**
- * The gain and loss numbers of the twelve signs follow a rule of the printed almanacs that we could not establish,
- * so the view says so instead of printing numbers of its own making.
- */
+/** The line under each year's verse: the verses are this almanac's own. */
+export const VERSE_CREDIT = '(இந்த வெண்பா இந்தப் பஞ்சாங்கத்துக்காக எழுதப்பட்டது.)';
+
+/** What the gain and loss grid tells. */
 export const GAIN_LOSS_NOTE =
-  'ஒவ்வொரு ராசிக்குமான ஆதாய, விரய எண்களைக் கணிக்கும் முறை எங்களுக்கு உறுதியாகத் தெரியாததால், இந்த வருடத்துக்கு அவற்றைத் தரவில்லை; அச்சிட்ட பஞ்சாங்கத்தில் பார்த்துக் கொள்ளவும்.';
+  'கீழே உள்ள அட்டவணை ஒவ்வொரு ராசிக்கும் இந்த வருடம் முழுவதற்குமான ஆதாய, விரய எண்களைத் தருகிறது; ஆதாயம் அதிகமானால் நன்மையும், விரயம் அதிகமானால் சிரமமும் மிகும்.';
 
 const threeColumns = { headerStyle: 'plain', widths: [2, 5, 5] } as const;
 
 /** The view's panels for a year's content. */
 export function currentYearPanels(year: CurrentYearData): ReferencePanel[] {
   return [
-    { title: year.verseTitle, blocks: [para(year.verse.join('\n'), { align: 'center' })] },
+    {
+      title: year.verseTitle,
+      blocks: [
+        para(year.verse.join('\n'), { align: 'center' }),
+        para(VERSE_CREDIT, { align: 'center' }),
+      ],
+    },
     { title: 'நவ நாயகர்களும் - பலன்களும்', blocks: ruled(rulerEntries(year.rulers), true) },
     {
       title: ' இவ்வருட க்ரஹணங்கள் ',
@@ -91,14 +99,37 @@ export function currentYearPanels(year: CurrentYearData): ReferencePanel[] {
         grid(undefined, kandayaRows(), { widths: [6, 2, 2, 2] }),
         subheading('ஆதாய - விரய - விபரம்'),
         para(GAIN_LOSS_NOTE),
+        grid(['ராசி', 'ஆதா', 'விரய'], year.gainLoss),
       ],
     },
     ...year.months.map(({ title, src }) => ({ title, blocks: [image(src, title.trim())] })),
   ];
 }
 
-/** The facts of the release year. */
-export const CURRENT_YEAR_PAGE: ReferencePage = {
-  heading: 'நடப்பு வருட விஷயங்கள்',
-  panels: currentYearPanels(CURRENT_YEAR_DATA),
-};
+/** The year view of the Tamil year at `place`, from the views the build holds (the last one for a later year). */
+export function yearViewOf(
+  place: number,
+  views: readonly CurrentYearData[] = YEAR_VIEWS,
+): CurrentYearData {
+  return views.find((v) => v.place === place) ?? views.at(-1)!;
+}
+
+/**
+ * The facts of the current Tamil year, by today's date in India: past the window's end, those of its last year
+ * under the line that says where this edition's data ends.
+ */
+export function currentYearPage(now: Date = new Date()): {
+  year: CurrentYearData;
+  page: ReferencePage;
+} {
+  const year = yearViewOf(currentTamilYear(now));
+  const ended = editionEndLine(WINDOW_RANGE, indiaToday(now));
+  return {
+    year,
+    page: {
+      heading: 'நடப்பு வருட விஷயங்கள்',
+      ...(ended ? { note: [para(ended)] } : {}),
+      panels: currentYearPanels(year),
+    },
+  };
+}

@@ -1,6 +1,7 @@
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { renderContentPage } from '../../testing/content-page';
+import { currentYearPage } from './current-year.content';
 import { drawStable } from '../../testing/screen-page';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
@@ -22,9 +23,11 @@ describe('HomePage', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     };
 
+    // The view of today's Tamil year in India.
+    const { year } = currentYearPage();
     expect(page.type).toBe('hints');
     expect(root.querySelector<HTMLImageElement>('img.banner')?.getAttribute('src')).toBe(
-      'assets/img/year-front.jpg',
+      year.banner.src,
     );
     const buttons = [...root.querySelectorAll('ion-segment-button')];
     expect(
@@ -38,14 +41,16 @@ describe('HomePage', () => {
     expect(views()).toEqual(['hints']);
     expect(root.querySelector('.page-heading')?.textContent).toBe('நடப்பு வருட விஷயங்கள்');
 
-    // Open panel 19: its body is the one picture of பராபவ தை.
+    // No month picture is asked for until its panel opens; panel 19 then holds the one picture of the year's தை.
     const titles = () => [...root.querySelectorAll<HTMLElement>('ion-item.panel-title')];
+    expect(root.querySelectorAll('.panel-body img')).toHaveLength(0);
     await tap(18);
     const open = root.querySelector('ion-accordion.open')!;
-    expect(open.querySelector('ion-item')?.textContent).toBe(' பராபவ தை மாத பஞ்சாங்கம் ');
+    expect(open.querySelector('ion-item')?.textContent).toBe(` ${year.yearName} தை மாத பஞ்சாங்கம் `);
     const body = open.querySelector('.panel-body app-reference-blocks')!;
     expect(body.children).toHaveLength(1);
-    expect(body.querySelector('img')?.getAttribute('src')).toBe('assets/img/thai-27.jpg');
+    expect(body.querySelector('img')?.getAttribute('src')).toBe(year.months[12].src);
+    expect(root.querySelectorAll('.panel-body img')).toHaveLength(1);
 
     const logged: unknown[][] = [];
     const log = vi

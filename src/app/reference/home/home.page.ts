@@ -3,8 +3,7 @@ import { Component } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import type { ReferencePage } from '../../core/reference-page-layout/reference-page';
 import { aboutPage } from './about.content';
-import { CURRENT_YEAR_PAGE } from './current-year.content';
-import { CURRENT_YEAR_DATA } from './current-year.data';
+import { currentYearPage } from './current-year.content';
 import { readHomeSettings } from './home-settings';
 import { USAGE_BANNERS, USAGE_NOTES_TITLE, usageNotesPage } from './usage-notes.content';
 
@@ -12,7 +11,7 @@ import { USAGE_BANNERS, USAGE_NOTES_TITLE, usageNotesPage } from './usage-notes.
 export type HomeView = 'hints' | 'general' | 'about';
 
 /**
- * The start screen: the banner of the current Tamil year and a switch between the year's facts ("hints"),
+ * The start screen: the banner of the current Tamil year (by today's date in India) and a switch between the year's facts ("hints"),
  * the usage notes ("general") and the about panels ("about"). Only the view of the selected value is in the
  * page, so a view shown again is built afresh with every panel closed.
  */
@@ -36,8 +35,10 @@ export class HomePage {
 
   readonly usageTitle = USAGE_NOTES_TITLE;
   readonly usageBanners: readonly string[] = USAGE_BANNERS;
-  readonly currentYear: ReferencePage = CURRENT_YEAR_PAGE;
-  readonly banner = CURRENT_YEAR_DATA.banner;
+  /** The current Tamil year's view, chosen by today's date in India when the screen is made. */
+  private readonly shown = currentYearPage();
+  readonly currentYear: ReferencePage = this.shown.page;
+  readonly banner = this.shown.year.banner;
 
   // The settings-dependent views are built once, at first use.
   get usageNotes(): ReferencePage {

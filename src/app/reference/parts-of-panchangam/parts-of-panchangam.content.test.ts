@@ -85,8 +85,9 @@ describe('parts of the panchangam content', () => {
 
   it('gives each panel its blocks in the order of the page', () => {
     const paragraphs = (n: number) => panel(n).filter((b) => b.kind === 'paragraph').length;
+    // Panel 1 as built with no forum address: its invitation stands only beside an address.
     expect([1, 2, 3, 5, 6, 7, 8, 11, 13, 15].map(paragraphs)).toEqual([
-      4, 1, 4, 2, 2, 1, 1, 1, 4, 1,
+      3, 1, 4, 2, 2, 1, 1, 1, 4, 1,
     ]);
     expect(kinds(panel(4))).toBe('paragraph grid');
     expect(kinds(panel(9))).toBe('paragraph chart paragraph');
@@ -104,7 +105,7 @@ describe('parts of the panchangam content', () => {
     // panel 20: the sub-heading over 33 lines with rules between them
     expect(SHRADDHA_LINES).toHaveLength(33);
     expect(kinds(panel(20))).toBe('subheading paragraph' + ' rule paragraph'.repeat(32));
-    // 84 written units: the note box and the paragraphs and lines of the panels, less the quoted ones
+    // 83 written units: the note box and the paragraphs and lines of the panels, less the quoted ones
     const quoted = CYCLE_LINES.length + 1 + (JANMA_LINES.length - 1);
     const units =
       1 +
@@ -112,7 +113,7 @@ describe('parts of the panchangam content', () => {
         p.blocks.flatMap((b) => (b.kind === 'note' ? b.blocks : [b])),
       ).filter((b) => b.kind === 'paragraph').length -
       quoted;
-    expect(units).toBe(84);
+    expect(units).toBe(83);
   });
 
   it('panel 20: kutapa and aparahna at their reckoned times, the two shraddha terms the right way round', () => {
@@ -248,15 +249,17 @@ describe('parts of the panchangam content', () => {
     expect(paragraph.endsWith('இதன் வரிசை: அஸ்வினி – மகம் – மூலம் ')).toBe(true);
   });
 
-  it('panel 01 ends with the forum invitation, with the address only when one is set', () => {
+  it('panel 01 ends with the forum invitation and its address only when an address is set', () => {
     const last = (address: string) => {
       const blocks = partsOfPanchangamPage(address).panels![0].blocks;
       return plain((blocks[blocks.length - 1] as { text: RichText }).text);
     };
-    expect(last('')).toMatch(/\(forum\).*அழைக்கிறோம்\.$/);
-    expect(last('  ')).not.toContain(':');
+    for (const unset of ['', '  ']) {
+      expect(last(unset)).not.toContain('forum');
+      expect(last(unset)).toMatch(/இப்பகுதியின் நோக்கம்\.$/);
+    }
     expect(last('https://forum.example.org/')).toMatch(
-      /அழைக்கிறோம்: https:\/\/forum\.example\.org\/$/,
+      /\(forum\).*அழைக்கிறோம்: https:\/\/forum\.example\.org\/$/,
     );
   });
 });

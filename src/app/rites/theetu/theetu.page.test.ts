@@ -1,4 +1,5 @@
 import { renderPage } from '../../testing/screen-page';
+import { questionsParagraph } from './theetu.content';
 import { TheetuPageModule } from './theetu.module';
 import { TheetuPage } from './theetu.page';
 
@@ -29,5 +30,19 @@ describe('TheetuPage', () => {
     );
     expect(emphasisedItems).toEqual([1, 0, 0, 0, 2]);
     expect(frames[0].textContent).toContain('மற்ற சில கவனிக்கத் தக்கவை');
+    // No address is set in the build's settings: nothing sends the reader to one.
+    expect(frames[0].textContent).not.toContain('மின்னஞ்சல்');
+  });
+
+  it.each([
+    ['', 'தீட்டு பற்றிய விதிகள் இங்கே மிக எளிய முறையில் தொகுத்துத் தரப்பட்டுள்ளன.'],
+    ['  ', 'தீட்டு பற்றிய விதிகள் இங்கே மிக எளிய முறையில் தொகுத்துத் தரப்பட்டுள்ளன.'],
+    [
+      ' errors@almanac.example ',
+      /தரப்பட்டுள்ளன\. நுணுக்கமான சந்தேகங்களை errors@almanac\.example என்ற முகவரிக்கு /,
+    ],
+  ])('sends questions to the e-mail %j only when it is set', (email, line) => {
+    if (typeof line === 'string') expect(questionsParagraph(email)).toBe(line);
+    else expect(questionsParagraph(email)).toMatch(line);
   });
 });

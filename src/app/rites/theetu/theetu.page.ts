@@ -1,13 +1,14 @@
 import { Component } from '@angular/core';
 
-import { THEETU_PAGE } from './theetu.content';
+import { environment } from '../../../environments/environment';
+import { theetuPage } from './theetu.content';
 
-/** The general rules of ritual impurity: fixed text, nothing read. */
+/** The general rules of ritual impurity: fixed text, nothing read; questions go to the almanac's errors e-mail. */
 @Component({
   selector: 'app-theetu',
   standalone: false,
   templateUrl: './theetu.page.html',
 })
 export class TheetuPage {
-  readonly page = THEETU_PAGE;
+  readonly page = theetuPage(environment.home.errorsEmail);
 }

@@ -1,5 +1,5 @@
 import { renderPage } from '../../testing/screen-page';
-import { THARPANA_DAYS } from '../../core/almanac/tharpana-days';
+import { THARPANA_DAYS } from '../../../../server/records/testdata/printed-tharpana-days';
 import { ThithiNirnayaRulesPageModule } from './thithi-nirnaya-rules.module';
 import { ThithiNirnayaRulesPage } from './thithi-nirnaya-rules.page';
 

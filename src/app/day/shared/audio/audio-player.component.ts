@@ -11,7 +11,7 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { AudioSource } from './audio-sources';
 
 /** Said in the player's place when none of its sources can be loaded. */
-export const RECORDING_UNAVAILABLE = 'The recording is not available.';
+export const RECORDING_UNAVAILABLE = 'ஒலிப்பதிவு கிடைக்கவில்லை.';
 
 /**
  * An audio player with its controls, offering its sources in order; the browser plays the first it can.

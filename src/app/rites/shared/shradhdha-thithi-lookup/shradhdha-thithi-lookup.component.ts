@@ -10,6 +10,8 @@ import { screenLoader } from '../../../core/loader/loader';
 import { ShradhdhaYearFiles, YEAR_FILE_NOTICE } from './shradhdha-year-files';
 import {
   dateCell,
+  HELP_TEXT,
+  lookupEditionEnd,
   MONTH_ROWS,
   PAKSHAM_OPTIONS,
   resultHeading,
@@ -55,6 +57,10 @@ export class ShradhdhaThithiLookup {
   private readonly loader = screenLoader({ message: 'Please Wait ....' });
 
   readonly years = YEAR_OPTIONS;
+  /** The help text: the years offered and their span, then what to choose. */
+  readonly help = HELP_TEXT;
+  /** Past the window's end: the line saying that this edition's year files end there; "" until then. */
+  readonly editionEnd = lookupEditionEnd();
   readonly pakshams = PAKSHAM_OPTIONS;
   readonly thithis = THITHI_OPTIONS;
   readonly months = MONTH_ROWS;

@@ -1,5 +1,7 @@
 import {
   dateCell,
+  HELP_TEXT,
+  lookupEditionEnd,
   resultHeading,
   rowOf,
   shraddhaThithiName,
@@ -7,7 +9,8 @@ import {
   YEAR_OPTIONS,
   yearOf,
 } from './shradhdha-year-table';
-import { RELEASE_TAMIL_YEAR } from '../../../core/almanac/day-ranges';
+import { tamilYearLabel, WINDOW_YEARS } from '../../../core/almanac/day-ranges';
+import { WINDOW_CLOCKS } from '../../../testing/window-clock';
 
 describe('shraddha-thithi look-up rules', () => {
   it.each([
@@ -47,25 +50,56 @@ describe('shraddha-thithi look-up rules', () => {
     expect(yearOf(null, 'subhakruth-shradhdha-thithi.json')).toBeUndefined();
   });
 
-  it('offers the years up to the year after the release year, latest first, each with its own file', () => {
+  it('offers the years up to the last of the window, latest first, each with its own file', () => {
     expect(YEAR_OPTIONS.map((o) => o.value)).toEqual(
-      [...Array.from({ length: RELEASE_TAMIL_YEAR - 38 }, (_, i) => RELEASE_TAMIL_YEAR - 32 - i)]
+      [...Array.from({ length: WINDOW_YEARS.last - 39 }, (_, i) => WINDOW_YEARS.last - 33 - i)]
         .concat([6, 5, 4, 3, 2, 1])
         .map(String),
     );
     expect(yearOf('7', 'subhakruth-shradhdha-thithi.json')).toEqual({
       code: 7,
+      place: 40,
       loader: 'getthithiOfYear',
       file: 'parabhava-shradha-thithi.json',
       yname: 'பராபவ',
     });
-    expect(yearOf('8', 'subhakruth-shradhdha-thithi.json')).toMatchObject({
-      file: 'pilavanga-shradha-thithi.json',
-      yname: 'ப்லவங்க',
-    });
+    expect(
+      ['8', '9', '10'].map((code) => yearOf(code, 'subhakruth-shradhdha-thithi.json')),
+    ).toMatchObject([
+      { place: 41, file: 'pilavanga-shradha-thithi.json', yname: 'ப்லவங்க' },
+      { place: 42, file: 'keelaka-shradha-thithi.json', yname: 'கீலக' },
+      { place: 43, file: 'sowmya-shradha-thithi.json', yname: 'ஸௌம்ய' },
+    ]);
     for (const o of YEAR_OPTIONS)
       expect(yearOf(o.value, 'subhakruth-shradhdha-thithi.json')?.yname).toBe(o.label);
   });
+
+  it('names in its help text every year it offers, latest first, and their span', () => {
+    const names = YEAR_OPTIONS.map((o) => yearOf(o.value, 'subhakruth-shradhdha-thithi.json')!)
+      .sort((a, b) => b.place - a.place)
+      .map((y) => y.yname);
+    expect(names.slice(-6)).toEqual([
+      'விஶ்வாவசு',
+      'குரோதி',
+      'சோபக்ருது',
+      'சுபக்ருது',
+      'பிலவ',
+      'சார்வரி',
+    ]);
+    expect(HELP_TEXT[0]).toBe(
+      ` ${names.join(', ')} (2020-21 முதல் ${tamilYearLabel(WINDOW_YEARS.last)} வரை) ச்ராத்த திதிகள் `,
+    );
+    expect(HELP_TEXT[1]).toMatch(/^ தேவையான ஆண்டு, .* கவனமாகத் தேர்வுசெய்க\. $/);
+  });
+
+  it.each(WINDOW_CLOCKS)(
+    'on $day says where the year files end only past the window ($against)',
+    ({ day, against }) => {
+      const line = lookupEditionEnd(new Date(`${day}T06:30:00Z`));
+      if (against === 'after') expect(line).toMatch(/from 14-04-2020 to 13-04-\d{4}\.$/);
+      else expect(line).toBe('');
+    },
+  );
 
   it('writes the heading and the date cells', () => {
     expect(resultHeading('சார்வரி', 'க்ருஷ்ண தசமி', ' -தேதிகள்')).toBe(' சார்வரி- க்ருஷ்ண தசமி -தேதிகள்');

@@ -2,7 +2,12 @@
 // code reads, and how the result heading and the date cells are written.
 
 import { TAMIL_MONTH_NAMES } from '../../../core/almanac/calendar-words';
-import { LATER_SHRADDHA_FILES } from '../../../core/almanac/day-ranges';
+import {
+  editionEndLine,
+  LATER_SHRADDHA_FILES,
+  tamilYearLabel,
+  tamilYearsSpan,
+} from '../../../core/almanac/day-ranges';
 import { yearPickerName } from '../../../core/almanac/names';
 import {
   SHRADDHA_MONTH_KEYS,
@@ -10,7 +15,7 @@ import {
   type ShraddhaMonthKey,
   type ShradhdhaThithiRow,
 } from '../../../core/almanac/shraddha-thithi';
-import { englishDayName, formatIsoDate } from '../../../core/dates';
+import { englishDayName, formatIsoDate, indiaToday } from '../../../core/dates';
 
 /** One option of a select: the value it sends and the words it shows. */
 export interface LookupOption {
@@ -73,6 +78,8 @@ export type YearLoader =
 
 export interface ShradhdhaYear {
   code: number;
+  /** The year's place in the sixty-year cycle. */
+  place: number;
   loader: YearLoader;
   /** The file under "assets/data/"; code 3 names the file of its screen. */
   file: string;
@@ -81,19 +88,66 @@ export interface ShradhdhaYear {
 
 /** The year codes with their loaders, files and names; the codes are this table's own. */
 export const ShradhdhaYearTable: readonly ShradhdhaYear[] = [
-  { code: 1, loader: 'getthithi', file: 'pilavaThithi.json', yname: 'பிலவ' },
-  { code: 2, loader: 'getthithi2', file: 'saarvariThithi.json', yname: 'சார்வரி' },
-  { code: 3, loader: 'getthithi3', file: 'subhakruthu-shradhdha-thithi.json', yname: 'சுபக்ருது' },
-  { code: 4, loader: 'getthithi4', file: 'sobhakrutu-shradha-thithi.json', yname: 'சோபக்ருது' },
-  { code: 5, loader: 'getthithi5', file: 'kurodhi-shrdhdha-thithi.json', yname: 'குரோதி' },
-  { code: 6, loader: 'getthithi6', file: 'visvavasu-shradha-thithi.json', yname: 'விஶ்வாவசு' },
+  { code: 1, place: 35, loader: 'getthithi', file: 'pilavaThithi.json', yname: 'பிலவ' },
+  { code: 2, place: 34, loader: 'getthithi2', file: 'saarvariThithi.json', yname: 'சார்வரி' },
+  {
+    code: 3,
+    place: 36,
+    loader: 'getthithi3',
+    file: 'subhakruthu-shradhdha-thithi.json',
+    yname: 'சுபக்ருது',
+  },
+  {
+    code: 4,
+    place: 37,
+    loader: 'getthithi4',
+    file: 'sobhakrutu-shradha-thithi.json',
+    yname: 'சோபக்ருது',
+  },
+  {
+    code: 5,
+    place: 38,
+    loader: 'getthithi5',
+    file: 'kurodhi-shrdhdha-thithi.json',
+    yname: 'குரோதி',
+  },
+  {
+    code: 6,
+    place: 39,
+    loader: 'getthithi6',
+    file: 'visvavasu-shradha-thithi.json',
+    yname: 'விஶ்வாவசு',
+  },
   ...LATER_SHRADDHA_FILES.map(({ place, file }) => ({
     code: laterCode(place),
+    place,
     loader: 'getthithiOfYear' as const,
     file,
     yname: yearPickerName(place),
   })),
 ];
+
+/** The years the year select offers, latest first, each with its place in the cycle. */
+const OFFERED = YEAR_OPTIONS.map((o) =>
+  ShradhdhaYearTable.find((y) => String(y.code) === o.value)!,
+).sort((a, b) => b.place - a.place);
+
+/** The days of the years the select offers. */
+export const LOOKUP_RANGE = tamilYearsSpan(OFFERED.at(-1)!.place, OFFERED[0].place);
+
+/**
+ * The help text's two parts: the years the select offers, latest first, with their span ("2020-21 முதல் 2029-30
+ * வரை"), then what to choose.
+ */
+export const HELP_TEXT: readonly [string, string] = [
+  ` ${OFFERED.map((y) => y.yname).join(', ')} (${tamilYearLabel(OFFERED.at(-1)!.place)} முதல் ${tamilYearLabel(OFFERED[0].place)} வரை) ச்ராத்த திதிகள் `,
+  ' தேவையான ஆண்டு, பக்ஷம், திதியைத் தேர்வு செய்க க்ருஷ்ண பக்ஷம் தேர்வு செய்யாவிட்டால் சுக்ல பக்ஷ திதிகள் பட்டியிலடப்படும். கவனமாகத் தேர்வுசெய்க. ',
+];
+
+/** Past the window's end, the line saying that the year files of this edition end there; "" until then. */
+export function lookupEditionEnd(now: Date = new Date()): string {
+  return editionEndLine(LOOKUP_RANGE, indiaToday(now));
+}
 
 type Chosen = string | number | null | undefined;
 
