@@ -1,5 +1,5 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { type IncomingMessage, ServerResponse } from 'node:http';
+import { type IncomingMessage, type Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import { getHeapStatistics } from 'node:v8';
 import { Almanac, DEFAULT_RANGE } from '../records/almanac';
@@ -196,7 +196,7 @@ export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> 
   app.server.on('upgrade', (request: IncomingMessage, socket: Socket, rest: Buffer) =>
     answerDespiteUpgrade(app.server, request, socket, rest),
   );
-  // An Expect other than 100-continue
+  // An Expect other than 100-continue gets its 417 in the one error shape, not the bare one of Node.
   app.server.on('checkExpectation', (_request: IncomingMessage, answer: ServerResponse) => {
     const { headers, body } = errorAnswerHeaders(417);
     answer.writeHead(417, headers).end(body);
@@ -334,7 +334,7 @@ function withSecurityHeaders(reply: FastifyReply): void {
  * pipelined behind it is answered too.
  */
 function answerDespiteUpgrade(
-  server: import('node:http').Server,
+  server: Server,
   request: IncomingMessage,
   socket: Socket,
   rest: Buffer,
