@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -193,6 +193,7 @@ describe('a new version', () => {
     } finally {
       await browser.close();
       await server.close();
+      rmSync(dir, { recursive: true, force: true });
     }
   });
 });

@@ -1,14 +1,19 @@
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { readConfig } from './config';
 
 const appDir = mkdtempSync(join(tmpdir(), 'almanac-app-'));
 writeFileSync(join(appDir, 'index.html'), '<!doctype html>');
 const emptyDir = mkdtempSync(join(tmpdir(), 'almanac-empty-'));
+/** The started server compiles its code in memory, leaving no compile cache in the temp folder. */
+const NO_COMPILE_CACHE = { TSX_DISABLE_CACHE: '1' };
+afterAll(() => {
+  for (const dir of [appDir, emptyDir]) rmSync(dir, { recursive: true, force: true });
+});
 
 describe('server settings', () => {
   it('takes a plain port number and the defaults', () => {
@@ -112,7 +117,7 @@ describe('server settings', () => {
     [{ PORT: '18199', APP_DIR: appDir, HOST: '192.0.2.1' }, /^HOST 192\.0\.2\.1 is no address/],
   ])('the server exits 1 with the message naming the setting (%j)', (env, message) => {
     const run = spawnSync(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-      env: { ...process.env, ...env },
+      env: { ...process.env, ...NO_COMPILE_CACHE, ...env },
       encoding: 'utf8',
       timeout: 30_000,
     });
@@ -128,7 +133,13 @@ it('the server exits 1 naming PORT when the port is already in use', async () =>
   const port = (holder.address() as { port: number }).port;
   try {
     const run = spawnSync(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-      env: { ...process.env, PORT: String(port), APP_DIR: appDir, HOST: '127.0.0.1' },
+      env: {
+        ...process.env,
+        ...NO_COMPILE_CACHE,
+        PORT: String(port),
+        APP_DIR: appDir,
+        HOST: '127.0.0.1',
+      },
       encoding: 'utf8',
       timeout: 60_000,
     });

@@ -15,6 +15,7 @@ import {
   existsSync,
   mkdtempSync,
   readFileSync,
+  rmSync,
   stat,
   writeFileSync,
 } from 'node:fs';
@@ -225,11 +226,12 @@ function freePort(): Promise<number> {
 }
 
 /** The almanac server as `npm run server` starts it, in a process of its own, with the bench's range of dates. */
-async function almanacServer(): Promise<{ child: ChildProcess; base: string }> {
+async function almanacServer(): Promise<{ child: ChildProcess; base: string; stop: () => void }> {
   const port = await freePort();
   let appDir = APP_DIR;
+  let madeDir: string | undefined;
   if (!existsSync(join(APP_DIR, 'index.html'))) {
-    appDir = mkdtempSync(join(tmpdir(), 'almanac-bench-app-'));
+    appDir = madeDir = mkdtempSync(join(tmpdir(), 'almanac-bench-app-'));
     writeFileSync(join(appDir, 'index.html'), '<!doctype html>');
   }
   // (the heap bound of "npm run server")
@@ -258,7 +260,11 @@ async function almanacServer(): Promise<{ child: ChildProcess; base: string }> {
     });
     child.on('exit', (status) => reject(new Error(`the almanac server stopped (${status})`)));
   });
-  return { child, base: `http://127.0.0.1:${port}` };
+  const stop = () => {
+    child.kill();
+    if (madeDir) rmSync(madeDir, { recursive: true, force: true });
+  };
+  return { child, base: `http://127.0.0.1:${port}`, stop };
 }
 
 /** A process's resident memory now and at its highest so far, in MB (Linux). */
@@ -350,6 +356,7 @@ async function main(): Promise<void> {
   const afterLoads = residentMb(pid);
   memory.server.close();
   files.server.close();
+  rmSync(dir, { recursive: true, force: true });
 
   const row = (label: string, f: Figures, ratios = '') =>
     `${label.padEnd(34)} ${f.rps.toFixed(0).padStart(7)} req/s   p99 ${String(f.p99).padStart(4)} ms` +
@@ -399,7 +406,7 @@ async function main(): Promise<void> {
       '\nno production build in dist/app/browser: run "npm run build" for the file and page-load figures',
     );
   }
-  server.child.kill();
+  server.stop();
 }
 
 void main();

@@ -9,8 +9,6 @@ import { WINDOW_YEAR_LIST } from '../../src/app/core/almanac/day-ranges';
 import { Almanac } from '../../server/records/almanac';
 import { monthPictures, yearStartOf, type MonthPicture } from './year-view';
 
-export type { MonthPicture };
-
 /** The month pages of the views of the Tamil years at `places`, each once, in time order. */
 export function windowMonthPictures(places: readonly number[] = WINDOW_YEAR_LIST): MonthPicture[] {
   const all = places.flatMap((place) => monthPictures(yearStartOf(place)));

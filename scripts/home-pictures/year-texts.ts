@@ -1,7 +1,7 @@
 // The texts of the year view that are ours to write: the forecast of each of the nine planets in each of the ten
 // offices, so that every year's rulers find theirs, and each year's verse.
 
-import type { Graha } from '../../server/records/year-facts';
+import type { Graha } from '../../src/app/core/almanac/names';
 import type { YearOffice } from './year-view';
 
 /**

@@ -3,33 +3,32 @@
 // month pages. The pictures command writes it to src/app/reference/home/current-year.data.ts for every year of the
 // window.
 
-import {
-  TAMIL_MONTH_NAMES,
-  TAMIL_WEEKDAYS,
-  WEEKDAY_KIZHAMAI,
-} from '../../src/app/core/almanac/calendar-words';
+import { TAMIL_MONTH_NAMES } from '../../src/app/core/almanac/calendar-words';
 import { formatClockTime } from '../../src/app/core/almanac/clock-format';
 import { SHORT_SIGN_NAMES } from '../../src/app/core/almanac/graha-saram';
 import { SIGN_LORD } from '../../src/app/core/almanac/matching-table';
-import { TAMIL_YEAR_CYCLE, yearCyclePlace } from '../../src/app/core/almanac/names';
+import {
+  GRAHAS,
+  grahaName,
+  TAMIL_WEEKDAYS,
+  TAMIL_YEAR_CYCLE,
+  WEEKDAY_KIZHAMAI,
+  yearCyclePlace,
+  type Graha,
+  type Planet,
+} from '../../src/app/core/almanac/names';
 import { formatIsoDate, weekdayIndex } from '../../src/app/core/dates';
 import { tamilYearStart, WINDOW_YEAR_LIST } from '../../src/app/core/almanac/day-ranges';
 import { NAKSHATRA_NAMES } from '../../src/app/core/almanac/stars';
 import type { CurrentYearData } from '../../src/app/core/almanac/current-year-data';
 import {
-  GRAHAS,
   tamilDateOf,
   toClockTime,
-  type Graha,
   yearFacts,
   type Office,
   type YearFacts,
 } from '../../server/records/year-facts';
-
 import { CATTLE_FORECAST, CATTLE_LORD, FORECASTS, VERSES } from './year-texts';
-
-/** The weekday lords among the nine planets. */
-export type Planet = Exclude<Graha, 'Rahu' | 'Ketu'>;
 
 /** The civil year from 2016 to 2075 in which the Tamil year at `place` of the sixty-year cycle begins. */
 export function yearStartOf(place: number): number {
@@ -61,20 +60,13 @@ const OFFICES: readonly { office: RulerOffice; label: string }[] = [
   { office: 'minerals', label: '09.நீரஸாதிபதி :- ' },
 ];
 
-/** The lords of the weekdays, Sunday first: the first seven of the engine's planets. */
+/** The lords of the weekdays, Sunday first: the first seven grahas. */
 const WEEKDAY_LORDS = GRAHAS.slice(0, 7) as readonly Planet[];
 /** The planets as the rulers' labels and forecasts name them. */
-export const PLANET_WORDS: Record<Graha, string> = {
-  Sun: 'சூரியன்',
-  Moon: 'சந்திரன்',
-  Mars: 'செவ்வாய்',
-  Mercury: 'புதன்',
-  Jupiter: 'குரு',
-  Venus: 'சுக்ரன்',
-  Saturn: 'சனி',
-  Rahu: 'ராகு',
-  Ketu: 'கேது',
-};
+export const PLANET_WORDS = Object.fromEntries(GRAHAS.map((g) => [g, grahaName(g)])) as Record<
+  Graha,
+  string
+>;
 
 export interface Ruler {
   office: RulerOffice;
@@ -86,7 +78,7 @@ export interface Ruler {
 export function rulersOf(facts: YearFacts): Ruler[] {
   return OFFICES.map(({ office, label }) => {
     const planet = WEEKDAY_LORDS[facts.offices[office].weekday - 1];
-    return { office, planet, label: `${label}${PLANET_WORDS[planet]} ` };
+    return { office, planet, label: `${label}${grahaName(planet)} ` };
   });
 }
 

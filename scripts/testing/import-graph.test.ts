@@ -51,6 +51,78 @@ describe('the import graph', () => {
 
   it.each([
     [
+      'the engine, the records',
+      'server/engine/x.ts',
+      "import { Almanac } from '../records/almanac';",
+    ],
+    [
+      "the engine's test, the records",
+      'server/engine/x.test.ts',
+      "import { buildDay } from '../records/build-day';",
+    ],
+    ['the engine, the api', 'server/engine/x.ts', "import { v1 } from '../api/v1';"],
+    ['the records, the api', 'server/records/x.ts', "import { v1 } from '../api/v1';"],
+    [
+      'the records, the server start',
+      'server/records/x.ts',
+      "import { readConfig } from '../config';",
+    ],
+    ['the api, the engine', 'server/api/routes/x.ts', "import { sunrise } from '../../engine';"],
+    ['the api, an engine file', 'server/api/x.ts', "import { computeDay } from '../engine/day';"],
+    ['the api, the server start', 'server/api/x.ts', "import { main } from '../main';"],
+    [
+      'the server, a generator',
+      'server/records/x.ts',
+      "import { offlineDays } from '../../scripts/generate/offline-days';",
+    ],
+    [
+      'the server start, the browser tests',
+      'server/main.ts',
+      "import { x } from '../e2e/support/browser';",
+    ],
+    [
+      'core, the server',
+      'src/app/core/x.ts',
+      "import { Almanac } from '../../../server/records/almanac';",
+    ],
+    [
+      'a screen, a generator',
+      'src/app/day/dayvalue/x.ts',
+      "import { vetri } from '../../../../scripts/generate/vetri';",
+    ],
+    [
+      'the loader, the browser tests',
+      'src/app/core/loader/x.ts',
+      "import { x } from '../../../../e2e/support/browser';",
+    ],
+    [
+      "a screen, another group's shared piece",
+      'src/app/rites/oonams/oonams.module.ts',
+      "import { DayPage } from '../../day/shared/day-page/day-page';",
+    ],
+    [
+      'an api module, the astronomy library',
+      'server/api/x.ts',
+      "import { Body } from 'astronomy-engine';",
+    ],
+    [
+      'the app, the astronomy library',
+      'src/app/core/x.ts',
+      "import { Body } from 'astronomy-engine';",
+    ],
+    [
+      "a record's test, the astronomy library",
+      'server/records/x.test.ts',
+      "import { Body } from 'astronomy-engine';",
+    ],
+  ])('refuses a wrong-way import by %s', (_, file, code) => {
+    expect(importFaults(tree({ ...SCREENS, [file]: code }))).toEqual([
+      expect.stringMatching(new RegExp(`^${file} -> `)),
+    ]);
+  });
+
+  it.each([
+    [
       'a record module, the astronomy library',
       'server/records/x.ts',
       "import { Body } from 'astronomy-engine';",
@@ -116,6 +188,30 @@ describe('the import graph', () => {
       'server/engine/sun.ts': "import { Body } from 'astronomy-engine';",
       'scripts/generate/y.test.ts': "import { lagnaAt } from '../../server/engine';",
       'scripts/bench/engine.ts': "import { computeDay } from '../../server/engine';",
+    });
+    expect(importFaults(ok)).toEqual([]);
+  });
+
+  it('lets each server layer take the layers below it and the core, api tests check against the engine, and app tests share test data', () => {
+    const ok = tree({
+      ...SCREENS,
+      'server/engine/tamil.ts':
+        "import { STAR_NAMES } from '../../src/app/core/almanac/names';\nimport { sunrise } from './sun';",
+      'server/records/almanac.ts':
+        "import { computeDay } from '../engine';\nimport { buildDay } from './build-day';",
+      'server/api/routes/x.ts':
+        "import { Almanac } from '../../records/almanac';\nimport { isIsoDate } from '../../../src/app/core/dates';",
+      'server/api/server.ts': "import { readConfig } from '../config';\nimport { v1 } from './v1';",
+      'server/api/server.test.ts': "import { computeDay } from '../engine';",
+      'server/main.ts':
+        "import { buildServer } from './api/server';\nimport { Almanac } from './records/almanac';",
+      'e2e/support/global-setup.ts': "import { buildServer } from '../../server/api/server';",
+      'src/app/rites/oonams/oonams.module.ts':
+        "import { DayDatePickerComponent } from '../../core/day-date-picker/day-date-picker.component';",
+      'src/app/main.ts': "import { environment } from '../environments/environment';",
+      'src/app/testing/clock.ts': "import { CLOCKS } from '../../../e2e/support/clocks';",
+      'src/app/rites/x/x.page.test.ts':
+        "import { ROWS } from '../../../../server/records/testdata/rows';",
     });
     expect(importFaults(ok)).toEqual([]);
   });

@@ -1,4 +1,14 @@
 // The import rules of the tree, checked over the import graph:
+// - the server's layers go one way, engine <- records <- api: `server/engine/` imports nothing else of `server/`,
+//   `server/records/` only the engine, and `server/api/` only the records and the settings (`server/config.ts`),
+//   never the engine (its tests may check an answer against the engine itself); nothing in `server/` imports
+//   `scripts/` or `e2e/`;
+// - only the engine imports astronomy-engine;
+// - the app's code (`src/`, but for its tests and the test kit `src/app/testing/`) imports nothing from `server/`,
+//   `scripts/` or `e2e/`: it asks the server or reads the files the generators wrote. Tests may share test data
+//   with the other suites;
+// - a screen group imports nothing from another group: a piece that screens of two groups use lives in
+//   `src/app/core/`;
 // - a screen's folder `src/app/<group>/<screen>/` (the folder of a `<screen>.module.ts`) is imported only by its
 //   own files, by the router, which loads the screen's module, and by the spelling record
 //   `src/app/testing/name-spellings.test.ts`, which reads each screen's own forms of the core name lists;
@@ -9,8 +19,7 @@
 // - the server, the scripts and the browser tests import from the app only `src/app/core/` (which holds the day
 //   record type and every other shared rule);
 // - core is the app's bottom layer: `src/app/core/` imports nothing from a screen group (not even its `shared/`);
-// - the records reach astronomy only through the engine (`server/records/` never imports astronomy-engine), and the
-//   generators reach the server only through the records (the scripts, but for the benchmarks, import no other
+// - the generators reach the server only through the records (the scripts, but for the benchmarks, import no other
 //   part of `server/`); their tests may check the output against the engine itself.
 
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -26,6 +35,18 @@ const APP_FOR_NODE = /^src\/app\/core\//;
 const NODE_SIDE = /^(server|scripts|e2e)\//;
 const CORE = /^src\/app\/(core|testing)\//;
 const RECORDS = /^server\/records\//;
+/** A screen group's folder, `src/app/<group>/`, by the group's name. */
+const GROUP = /^src\/app\/(?!core\/|testing\/)([^/]+)\//;
+/** What each layer of the server may import from `server/`, test files apart: engine <- records <- api. */
+const SERVER_LAYERS: readonly (readonly [layer: RegExp, imports: RegExp, tests: RegExp])[] = [
+  [/^server\/engine\//, /^server\/engine(\/|$)/, /^server\/engine(\/|$)/],
+  [/^server\/records\//, /^server\/(engine|records)(\/|$)/, /^server\/(engine|records)(\/|$)/],
+  [
+    /^server\/api\//,
+    /^server\/(records(\/|$)|api(\/|$)|config$)/,
+    /^server\/(engine(\/|$)|records(\/|$)|api(\/|$)|config$)/,
+  ],
+];
 /** The scripts that write files from the almanac: all but the benchmarks, which time the engine and the api. */
 const GENERATORS = /^scripts\/(?!bench\/)(?!.*\.test\.ts$)/;
 
@@ -63,6 +84,15 @@ export function valueImportsOf(code: string): string[] {
       found.push(node.moduleSpecifier.text);
   }
   return found.filter((name) => name.startsWith('./') || name.startsWith('../'));
+}
+
+/** Whether an import of `file` (from the repository root) reaches past its server layer. */
+function pastServerLayer(file: string, target: string): boolean {
+  if (!file.startsWith('server/')) return false;
+  if (/^(scripts|e2e)\//.test(target)) return true;
+  const layer = SERVER_LAYERS.find(([own]) => own.test(file));
+  if (!layer || !target.startsWith('server/')) return false;
+  return !(file.endsWith('.test.ts') ? layer[2] : layer[1]).test(target);
 }
 
 /** Whether a file imports the astronomy library itself. */
@@ -103,7 +133,22 @@ export function importFaults(files: ReadonlyMap<string, string>): string[] {
         file.startsWith('src/app/core/') && /^src\/app\/[^/]+\//.test(target) && !CORE.test(target);
       const generatorPastRecords =
         GENERATORS.test(file) && target.startsWith('server/') && !RECORDS.test(target);
-      if (intoScreen || nodeIntoApp || coreIntoGroup || generatorPastRecords)
+      const appOutOfApp =
+        file.startsWith('src/') &&
+        !file.endsWith('.test.ts') &&
+        !file.startsWith('src/app/testing/') &&
+        /^(server|scripts|e2e)\//.test(target);
+      const group = GROUP.exec(file)?.[1];
+      const intoOtherGroup = !!group && GROUP.test(target) && GROUP.exec(target)![1] !== group;
+      if (
+        intoScreen ||
+        nodeIntoApp ||
+        coreIntoGroup ||
+        generatorPastRecords ||
+        appOutOfApp ||
+        intoOtherGroup ||
+        pastServerLayer(file, target)
+      )
         faults.push(`${file} -> ${target}`);
     }
     if (SCREEN_VIEW.test(file))
@@ -112,7 +157,7 @@ export function importFaults(files: ReadonlyMap<string, string>): string[] {
         if (ALMANAC.test(target) && !ALMANAC_FOR_VIEWS.test(target))
           faults.push(`${file} -> ${target} (through PanchangamDataService)`);
       }
-    if (RECORDS.test(file) && !file.endsWith('.test.ts') && importsAstronomy(code))
+    if (!file.startsWith('server/engine/') && importsAstronomy(code))
       faults.push(`${file} -> astronomy-engine`);
   }
   return faults;

@@ -1,13 +1,14 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { answerSources, answersVersion, ENTRY, ROOT, sourcesHash } from './answers-version';
 
 describe('the version of the answers', () => {
   // a small tree: the entry imports a rule, which imports a table and a package; one file nothing imports
   function tree(): { root: string; entry: string; write: (file: string, text: string) => void } {
     const root = mkdtempSync(join(tmpdir(), 'almanac-sources-'));
+    onTestFinished(() => rmSync(root, { recursive: true, force: true }));
     const write = (file: string, text: string) => {
       mkdirSync(join(root, file, '..'), { recursive: true });
       writeFileSync(join(root, file), text);

@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { get as httpGet, STATUS_CODES } from 'node:http';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PassThrough } from 'node:stream';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { OFFLINE_DAY_FILE } from '../../src/app/core/almanac/day-ranges';
 import { addDays } from '../../src/app/core/dates';
 import { Almanac } from '../records/almanac';
@@ -63,7 +63,10 @@ beforeAll(async () => {
   port = Number(new URL(base).port);
   await app.staticCompressed;
 });
-afterAll(async () => app.close());
+afterAll(async () => {
+  await app.close();
+  rmSync(dir, { recursive: true, force: true });
+});
 
 const DAY = '/v1/getPanchangamDetails?date=2024-05-06&time=12pm';
 
@@ -153,6 +156,7 @@ describe('compression', () => {
     writeFileSync(join(dirWithData, 'index.html'), '<!doctype html>');
     mkdirSync(join(dirWithData, 'assets/data'), { recursive: true });
     writeFileSync(join(dirWithData, 'assets/data/days.json'), readFileSync(file));
+    onTestFinished(() => rmSync(dirWithData, { recursive: true, force: true }));
     const other = await buildServer({ appDir: dirWithData, almanac });
     await other.staticCompressed;
     const res = await other.inject({

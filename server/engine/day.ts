@@ -1,7 +1,7 @@
 // One almanac day: from sunrise of a civil date to sunrise of the next, at Chennai.
 
 import { trueAyanamsaUt } from './ayanamsa';
-import { GRAHAS } from './ephemeris';
+import { GRAHAS } from '../../src/app/core/almanac/names';
 import { ascendantUt, lagnaChainUt } from './lagna';
 import {
   karanaOf,

@@ -59,7 +59,7 @@ const KNOTS: ReadonlyArray<readonly [number, number]> = [
 const DAYS_PER_YEAR = 365.2425;
 
 /** ΔT in seconds for an instant in UT days since 2000-01-01 12:00 UTC. */
-export function deltaTSeconds(ut: number): number {
+function deltaTSeconds(ut: number): number {
   const year = 2000 + (ut + 0.5) / DAYS_PER_YEAR;
   let i = Math.floor(year) - KNOTS[0][0];
   if (i < 0) i = 0;

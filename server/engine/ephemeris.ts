@@ -13,25 +13,12 @@ import {
   GeoVector,
   SunPosition,
 } from 'astronomy-engine';
+import type { Graha, Planet } from '../../src/app/core/almanac/names';
 import { norm360 } from './angles';
 import { meanAyanamsaTt, nutationInLongitude } from './ayanamsa';
 import { AngleSample, ChebyshevAngle } from './chebyshev';
 import './delta-t';
 import { utOfDate } from './time';
-
-/** The nine grahas in the almanac's order. */
-export const GRAHAS = [
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  'Rahu',
-  'Ketu',
-] as const;
-export type Graha = (typeof GRAHAS)[number];
 
 function siderealSun(ut: number): number {
   const time = new AstroTime(ut);
@@ -66,7 +53,7 @@ function meanNodeRate(t: number): number {
 }
 
 // Segment lengths and node counts keep the series within 0.001" of the direct positions.
-const SERIES: Record<Exclude<Graha, 'Rahu' | 'Ketu'>, ChebyshevAngle> = {
+const SERIES: Record<Planet, ChebyshevAngle> = {
   Sun: new ChebyshevAngle(siderealSun, 16, 12),
   Moon: new ChebyshevAngle(siderealMoon, 4, 12),
   Mars: new ChebyshevAngle(siderealPlanet(Body.Mars), 16, 14),

@@ -2,7 +2,8 @@
 
 import { AngleSample } from './chebyshev';
 import { norm360 } from './angles';
-import { Graha, GRAHAS, grahaSample } from './ephemeris';
+import { GRAHAS, type Graha } from '../../src/app/core/almanac/names';
+import { grahaSample } from './ephemeris';
 import { utOfDate } from './time';
 
 /** Position of a graha at an instant. */
@@ -66,9 +67,4 @@ export function grahaPosition(graha: Graha, instant: Date): GrahaPosition {
 export function grahaPositions(instant: Date): GrahaPosition[] {
   const ut = utOfDate(instant);
   return GRAHAS.map((g) => grahaPositionUt(g, ut));
-}
-
-/** The Sun's nakshatra (1..27) at an instant. */
-export function sunNakshatraAt(instant: Date): number {
-  return grahaPosition('Sun', instant).nakshatra;
 }

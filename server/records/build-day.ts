@@ -10,13 +10,13 @@ import {
   DAY_YOGA_WORDS,
   MONTH_WORDS,
   TAMIL_MONTH_NAMES,
-  TAMIL_WEEKDAYS,
 } from '../../src/app/core/almanac/calendar-words';
 import { dayYogaCode } from '../../src/app/core/almanac/day-yoga';
 import {
   GRAHA_LABELS,
   KARANA_NAMES,
   STAR_PICKER_NAMES,
+  TAMIL_WEEKDAYS,
   TAMIL_YEAR_CYCLE,
   thithiName,
   YOGA_NAMES,

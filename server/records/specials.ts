@@ -15,10 +15,10 @@ import { lunarFestivals, tamilMonthThithiFestivals } from './specials/thithi-fes
 import { monthWeekdays } from './specials/weekdays';
 import { specialsYear, type Family } from './specials/year';
 
-export { ECLIPSES, FESTIVALS, MONTH_WEEKDAYS, MONTHLY, SHRADDHA_DAYS } from './specials/items';
+export { FESTIVALS, MONTH_WEEKDAYS } from './specials/items';
 export { almanacDayOf } from './specials/moments';
 export { punyaDayOf } from './specials/solar';
-export { shraddhaDayOf, shraddhaThithisOf, type DayOf } from './specials/shraddha';
+export { shraddhaDayOf, shraddhaThithisOf } from './specials/shraddha';
 
 const FAMILIES: readonly Family[] = [
   monthStarts,

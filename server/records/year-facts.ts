@@ -21,7 +21,7 @@ import {
 import { yearLimbs } from './lunar-months';
 import { almanacDayOf as almanacDate } from './specials/moments';
 
-export { GRAHAS, toClockTime, type Graha } from '../engine';
+export { toClockTime } from '../engine';
 
 const MINUTE_MS = 60_000;
 const DAY_MS = 86_400_000;

@@ -5,7 +5,7 @@ import { STAR_PICKER_NAMES, yearPlaceOfName } from './almanac/names';
 import * as kazara from './almanac/kazara';
 import * as lagnas from './almanac/lagnas';
 import { starlist, type MatchStar } from './almanac/match-stars';
-import { MUHURTHAM_LIST_FILE } from './almanac/muhurtham-record';
+import { MUHURTHAM_LIST_FILE } from './almanac/day-ranges';
 import { ABHIVADHI, DATA1, DATA2 } from './almanac/reference-lists';
 import { SHRADDHA_THITHI_NAMES, type ThithiNameEntry } from './almanac/shraddha-thithi';
 import * as stars from './almanac/stars';

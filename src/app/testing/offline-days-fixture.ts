@@ -1,9 +1,8 @@
 import { addDays, daysBetween, weekdayIndex } from '../core/dates';
 import { PanchangamDay } from '../core/day-record/panchangam-day';
+import { TAMIL_WEEKDAYS } from '../core/almanac/names';
 
 // Test data only: well-formed offline records with placeholder values, not almanac days.
-
-const TAMIL_WEEKDAYS = ['ஞாயிறு', 'திங்கள்', 'செவ்வாய்', 'புதன்', 'வியாழன்', 'வெள்ளி', 'சனி'];
 
 /**
  * One record for each day from `from` to `to` (both included), in the 41 keys of the offline file.

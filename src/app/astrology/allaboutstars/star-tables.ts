@@ -4,40 +4,84 @@
 
 import { DASA_LORDS, DASA_YEARS, dasaPlaceOfStar } from '../../core/almanac/dasa-cycle';
 import { DAY_YOGA_PAGE_TABLE } from '../../core/almanac/day-yoga';
+import { SIGN_WORDS, spelledAs, STAR_NAMES, STAR_SHORT_NAMES } from '../../core/almanac/names';
 import { getChandrashtamamStar, starSet, tara } from '../../core/almanac/stars';
 import type { StarNumber } from '../../core/almanac/types';
 
+/** The pada grid's own forms of the core short star names. */
+export const PADA_STAR_FORMS: Readonly<Record<number, string>> = {
+  2: 'பர',
+  3: 'க்ருத்',
+  14: 'சித்தி',
+  22: 'திருஓ',
+  24: 'சதயம்',
+};
+
+/** The weekday-yoga grid's own forms of the core short star names. */
+export const YOGA_STAR_FORMS: Readonly<Record<number, string>> = {
+  1: 'அஸ்',
+  2: 'பர',
+  4: 'ரோ',
+  5: 'ம்ரு',
+  6: 'திரு',
+  7: 'புன',
+  8: 'பூச',
+  9: 'ஆயி',
+  10: 'மக',
+  11: 'பூர',
+  12: 'உத்',
+  14: 'சித்',
+  19: 'மூல',
+  20: 'பூரா',
+  21: 'உரா',
+  22: 'திஓ',
+  23: 'அவி',
+  24: 'சத',
+  25: 'பூட்',
+  26: 'உட்',
+  27: 'ரேவ',
+};
+
+/** The suitable-star lists' own forms of the core short star names. */
+export const SUITABLE_LIST_STAR_FORMS: Readonly<Record<number, string>> = {
+  1: 'அஸ்',
+  2: 'பர',
+  4: 'ரோ',
+  5: 'ம்ரு',
+  6: 'திவா',
+  7: 'புன',
+  8: 'பூச',
+  9: 'ஆயி',
+  10: 'மக',
+  11: 'பூர',
+  12: 'உத்',
+  14: 'சித்',
+  19: 'மூல',
+  20: 'பூரா',
+  22: 'திஓ',
+  23: 'அவி',
+  24: 'சத',
+  26: 'உத்ட்',
+  27: 'ரேவ',
+};
+
+const STAR_FORM_LISTS = [
+  STAR_SHORT_NAMES,
+  spelledAs(STAR_SHORT_NAMES, PADA_STAR_FORMS),
+  spelledAs(STAR_SHORT_NAMES, YOGA_STAR_FORMS),
+  spelledAs(STAR_SHORT_NAMES, SUITABLE_LIST_STAR_FORMS),
+  STAR_NAMES,
+] as const;
+
 /** Five written forms of each star, by StarNumber (index 0 unused): common, pada-table, yoga-table, suitable-star, full name. */
-export const STAR_FORMS: readonly (readonly [string, string, string, string, string])[] = [
-  ['', '', '', '', ''],
-  ['அஸ்வி', 'அஸ்வி', 'அஸ்', 'அஸ்', 'அஸ்விநி'],
-  ['பரணி', 'பர', 'பர', 'பர', 'பரணி'],
-  ['கார்', 'க்ருத்', 'கார்', 'கார்', 'கார்த்திகை'],
-  ['ரோகி', 'ரோகி', 'ரோ', 'ரோ', 'ரோகிணி'],
-  ['ம்ருக', 'ம்ருக', 'ம்ரு', 'ம்ரு', 'ம்ருகசீர்ஷம்'],
-  ['திருவா', 'திருவா', 'திரு', 'திவா', 'திருவாதிரை'],
-  ['புனர்', 'புனர்', 'புன', 'புன', 'புனர்பூசம்'],
-  ['பூசம்', 'பூசம்', 'பூச', 'பூச', 'பூசம்'],
-  ['ஆயில்', 'ஆயில்', 'ஆயி', 'ஆயி', 'ஆயில்யம்'],
-  ['மகம்', 'மகம்', 'மக', 'மக', 'மகம்'],
-  ['பூரம்', 'பூரம்', 'பூர', 'பூர', 'பூரம்'],
-  ['உத்ர', 'உத்ர', 'உத்', 'உத்', 'உத்ரம்'],
-  ['ஹஸ்', 'ஹஸ்', 'ஹஸ்', 'ஹஸ்', 'ஹஸ்தம்'],
-  ['சித்ரை', 'சித்தி', 'சித்', 'சித்', 'சித்திரை'],
-  ['ஸ்வா', 'ஸ்வா', 'ஸ்வா', 'ஸ்வா', 'ஸ்வாதி'],
-  ['விசா', 'விசா', 'விசா', 'விசா', 'விசாகம்'],
-  ['அநு', 'அநு', 'அநு', 'அநு', 'அநுஷம்'],
-  ['கேட்', 'கேட்', 'கேட்', 'கேட்', 'கேட்டை'],
-  ['மூலம்', 'மூலம்', 'மூல', 'மூல', 'மூலம்'],
-  ['பூராட', 'பூராட', 'பூரா', 'பூரா', 'பூராடம்'],
-  ['உத்ரா', 'உத்ரா', 'உரா', 'உத்ரா', 'உத்ராடம்'],
-  ['திருவோ', 'திருஓ', 'திஓ', 'திஓ', 'திருவோணம்'],
-  ['அவிட்', 'அவிட்', 'அவி', 'அவி', 'அவிட்டம்'],
-  ['சதய', 'சதயம்', 'சத', 'சத', 'சதயம்'],
-  ['பூரட்', 'பூரட்', 'பூட்', 'பூரட்', 'பூரட்டாதி'],
-  ['உத்ரட்', 'உத்ரட்', 'உட்', 'உத்ட்', 'உத்ரட்டாதி'],
-  ['ரேவதி', 'ரேவதி', 'ரேவ', 'ரேவ', 'ரேவதி'],
-];
+export const STAR_FORMS: readonly (readonly [string, string, string, string, string])[] =
+  STAR_NAMES.map((_, n) => [
+    STAR_FORM_LISTS[0][n],
+    STAR_FORM_LISTS[1][n],
+    STAR_FORM_LISTS[2][n],
+    STAR_FORM_LISTS[3][n],
+    STAR_FORM_LISTS[4][n],
+  ]);
 
 /** Name syllables by StarNumber (index 0 unused). */
 export const NAME_LETTERS: readonly string[] = [
@@ -115,22 +159,22 @@ export type StarForm = (typeof StarForm)[keyof typeof StarForm];
 
 export const starName = (star: StarNumber, form: StarForm): string => STAR_FORMS[star][form];
 
-/** The sign forms of the pada grid, by RasiNumber (index 0 unused). */
-export const PADA_SIGN_FORMS: readonly string[] = [
-  '',
-  'மே',
-  'ரிஷ',
-  'மிது',
-  'கட',
-  'சிம்',
-  'கன்',
-  'துலா',
-  'வ்ரு',
-  'தனு',
-  'மக',
-  'கும்',
-  'மீன',
-];
+/** The pada grid's own forms of the core sign words. */
+export const PADA_SIGN_FORMS: Readonly<Record<number, string>> = {
+  1: 'மே',
+  2: 'ரிஷ',
+  3: 'மிது',
+  4: 'கட',
+  5: 'சிம்',
+  6: 'கன்',
+  8: 'வ்ரு',
+  9: 'தனு',
+  10: 'மக',
+  11: 'கும்',
+};
+
+/** The sign names of the pada grid, by RasiNumber (index 0 unused). */
+const PADA_SIGNS = spelledAs(SIGN_WORDS, PADA_SIGN_FORMS);
 
 /** The dasa grid's words for the lords, in cycle order from Ketu. */
 const DASA_LORD_WORDS: readonly string[] = [
@@ -215,8 +259,8 @@ export function padaRows(): StarPada[] {
   return Array.from({ length: 108 }, (_, i) => ({
     star: starName(Math.floor(i / 4) + 1, StarForm.Pada),
     padha: String((i % 4) + 1),
-    rasi: PADA_SIGN_FORMS[Math.floor(i / 9) + 1],
-    amsam: PADA_SIGN_FORMS[(i % 12) + 1],
+    rasi: PADA_SIGNS[Math.floor(i / 9) + 1],
+    amsam: PADA_SIGNS[(i % 12) + 1],
   }));
 }
 

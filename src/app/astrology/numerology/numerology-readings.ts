@@ -83,11 +83,6 @@ export const STONES: readonly string[] = [
   'நவ ரத்னம்', // 33
 ];
 
-/** The reduced number of a whole number of 1 or more: its digit sum repeated down to one digit. */
-export function reducedNumber(n: number): number {
-  return ((n - 1) % 9) + 1;
-}
-
 /** Day group k (1 to 9): the days 1 to 31 whose reduced number is k, in ascending order. */
 export function dayGroup(k: number): number[] {
   const days: number[] = [];

@@ -6,8 +6,8 @@
  * whose sunrise is 06:00.
  */
 import { ENGLISH_DAY_NAMES, weekdayIndex } from '../dates';
+import { SIGN_WORDS, spelledAs, TAMIL_WEEKDAYS, TAMIL_YEAR_CYCLE, yearCyclePlace } from './names';
 import { DAYLIGHT_INGRESSES } from './solar-calendar.data';
-import { TAMIL_YEAR_CYCLE, spelledAs, yearCyclePlace } from './names';
 
 /** An English weekday name, "Sunday" to "Saturday": the keys of the weekday table. */
 export type EnglishWeekday = (typeof ENGLISH_DAY_NAMES)[number];
@@ -83,28 +83,6 @@ export const WEEKDAY_WORDS: Readonly<Record<EnglishWeekday, WeekdayWords>> = {
   },
 };
 
-/** Tamil weekday names, Sunday first (`DayNameInTamil`). */
-export const TAMIL_WEEKDAYS = [
-  'ஞாயிறு',
-  'திங்கள்',
-  'செவ்வாய்',
-  'புதன்',
-  'வியாழன்',
-  'வெள்ளி',
-  'சனி',
-] as const;
-
-/** The weekdays named with கிழமை joined into one word, Sunday first ("ஞாயிற்றுக்கிழமை", "திங்கட்கிழமை"). */
-export const WEEKDAY_KIZHAMAI = [
-  'ஞாயிற்றுக்கிழமை',
-  'திங்கட்கிழமை',
-  'செவ்வாய்க்கிழமை',
-  'புதன்கிழமை',
-  'வியாழக்கிழமை',
-  'வெள்ளிக்கிழமை',
-  'சனிக்கிழமை',
-] as const;
-
 /** Tamil month names by TamilMonthNumber (index 0 unused): `TamilMonth` of a day record. */
 export const TAMIL_MONTH_NAMES: readonly string[] = [
   '',
@@ -130,25 +108,39 @@ export interface MonthWords {
   ayane: string;
 }
 
+/** The sankalpam's own forms of the core sign words, for the solar month word (`mase`). */
+export const MASE_SIGN_FORMS: Readonly<Record<number, string>> = { 9: 'சாப' };
+
+const MASE_WORDS = spelledAs(SIGN_WORDS, MASE_SIGN_FORMS);
+
+/** Season and ayana words by TamilMonthNumber 1..12. */
+const MONTH_SEASONS: readonly (readonly [ruthu: string, ayane: string])[] = [
+  ['வஸந்த', 'உத்தராயணே'],
+  ['வஸந்த', 'உத்தராயணே'],
+  ['க்ரீஷ்ம', 'உத்தராயணே'],
+  ['க்ரீஷ்ம', 'தக்ஷிணாயனே'],
+  ['வருஷ', 'தக்ஷிணாயனே'],
+  ['வருஷ', 'தக்ஷிணாயனே'],
+  ['ஸரத்', 'தக்ஷிணாயனே'],
+  ['ஸரத்', 'தக்ஷிணாயனே'],
+  ['ஹேமந்த', 'தக்ஷிணாயனே'],
+  ['ஹேமந்த', 'உத்தராயணே'],
+  ['சிசிர', 'உத்தராயணே'],
+  ['சிசிர', 'உத்தராயணே'],
+];
+
 /** Month words by TamilMonthNumber (index 0 unused). */
 export const MONTH_WORDS: readonly (MonthWords | undefined)[] = [
   undefined,
-  { mase: 'மேஷ', ruthu: 'வஸந்த', ayane: 'உத்தராயணே' },
-  { mase: 'ரிஷப', ruthu: 'வஸந்த', ayane: 'உத்தராயணே' },
-  { mase: 'மிதுன', ruthu: 'க்ரீஷ்ம', ayane: 'உத்தராயணே' },
-  { mase: 'கடக', ruthu: 'க்ரீஷ்ம', ayane: 'தக்ஷிணாயனே' },
-  { mase: 'ஸிம்ஹ', ruthu: 'வருஷ', ayane: 'தக்ஷிணாயனே' },
-  { mase: 'கன்யா', ruthu: 'வருஷ', ayane: 'தக்ஷிணாயனே' },
-  { mase: 'துலா', ruthu: 'ஸரத்', ayane: 'தக்ஷிணாயனே' },
-  { mase: 'வ்ருச்சிக', ruthu: 'ஸரத்', ayane: 'தக்ஷிணாயனே' },
-  { mase: 'சாப', ruthu: 'ஹேமந்த', ayane: 'தக்ஷிணாயனே' },
-  { mase: 'மகர', ruthu: 'ஹேமந்த', ayane: 'உத்தராயணே' },
-  { mase: 'கும்ப', ruthu: 'சிசிர', ayane: 'உத்தராயணே' },
-  { mase: 'மீன', ruthu: 'சிசிர', ayane: 'உத்தராயணே' },
+  ...MONTH_SEASONS.map(([ruthu, ayane], i) => ({ mase: MASE_WORDS[i + 1], ruthu, ayane })),
 ];
 
 /** Words for a month number outside 1..12. */
-export const MONTH_WORDS_FALLBACK: MonthWords = { mase: 'மேஷ', ruthu: 'வஸந்த', ayane: 'தக்ஷிணாயனே' };
+export const MONTH_WORDS_FALLBACK: MonthWords = {
+  mase: MASE_WORDS[1],
+  ruthu: 'வஸந்த',
+  ayane: 'தக்ஷிணாயனே',
+};
 
 export interface ChangeDay {
   date: string;

@@ -1,10 +1,11 @@
 // The 120-year cycle of dasa lords: the nine lords in cycle order with their years.
 
 import { mod } from './mod';
+import type { Graha } from './names';
 import type { StarNumber } from './types';
 
-export type DasaLord =
-  'Ketu' | 'Venus' | 'Sun' | 'Moon' | 'Mars' | 'Rahu' | 'Jupiter' | 'Saturn' | 'Mercury';
+/** A lord of a dasa: each of the nine grahas rules one. */
+export type DasaLord = Graha;
 
 /** The lords in cycle order, place 0 (Ketu) to 8 (Mercury); after Mercury comes Ketu again. */
 export const DASA_LORDS: readonly DasaLord[] = [

@@ -1,7 +1,7 @@
 // The planet-position table "assets/data/GPSaaram.json": for each day, each planet's star and quarter, sign and
 // navamsa sign in short Tamil forms. The generator writes its rows; the value-of-the-day screen reads the row of
 // its date (nothing shows it yet).
-import { SIGN_WORDS, spelledAs } from './names';
+import { SIGN_WORDS, spelledAs, STAR_SHORT_NAMES } from './names';
 
 /** Field prefixes of the eight planets, in file order: Sun, Mars, Mercury, Jupiter, Venus, Saturn, Rahu, Ketu. */
 export const GRAHA_SARAM_PREFIXES = [
@@ -35,37 +35,28 @@ export const GRAHA_SARAM_KEYS: readonly (keyof GrahaSaramEntry)[] = [
   ...GRAHA_SARAM_PREFIXES.flatMap((p) => [`${p}Star`, `${p}Rasi`, `${p}Amsam`] as const),
 ];
 
+/** The grahasaram's own forms of the core short star names. */
+export const SHORT_STAR_FORMS: Readonly<Record<number, string>> = {
+  1: 'அஸ்',
+  2: 'பர',
+  4: 'ரோ',
+  5: 'ம்ரு',
+  7: 'புன',
+  8: 'பூச',
+  9: 'ஆயி',
+  10: 'மக',
+  11: 'பூர',
+  14: 'சித்',
+  19: 'மூல',
+  20: 'பூரா',
+  22: 'திருஓ',
+  23: 'அவி',
+  24: 'சத',
+  27: 'ரேவ',
+};
+
 /** Short star names by StarNumber (index 0 unused). */
-export const SHORT_STAR_NAMES: readonly string[] = [
-  '',
-  'அஸ்',
-  'பர',
-  'கார்',
-  'ரோ',
-  'ம்ரு',
-  'திருவா',
-  'புன',
-  'பூச',
-  'ஆயி',
-  'மக',
-  'பூர',
-  'உத்ர',
-  'ஹஸ்',
-  'சித்',
-  'ஸ்வா',
-  'விசா',
-  'அநு',
-  'கேட்',
-  'மூல',
-  'பூரா',
-  'உத்ரா',
-  'திருஓ',
-  'அவி',
-  'சத',
-  'பூரட்',
-  'உத்ரட்',
-  'ரேவ',
-];
+export const SHORT_STAR_NAMES = spelledAs(STAR_SHORT_NAMES, SHORT_STAR_FORMS);
 
 /** The grahasaram's own short forms of the core sign words. */
 export const SHORT_SIGN_FORMS: Readonly<Record<number, string>> = {

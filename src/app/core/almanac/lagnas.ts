@@ -2,6 +2,7 @@
 // almanac server writes each record's first lagna with them, and the muhurtham tools apply the same rule to a
 // sum the user makes. Pure data and functions: no Angular.
 
+import { SIGN_WORDS, spelledAs } from './names';
 import type { ClockTime, RasiNumber } from './types';
 
 export interface LagnaEntry {
@@ -14,21 +15,39 @@ export interface LagnaEntry {
   LState: string;
 }
 
-/** The twelve signs in order. Their rising times add up to 23 h 59 min. */
-export const LagnaData: readonly LagnaEntry[] = [
-  { Lno: 1, LName: 'மேஷ', LDuration: 1.49, LDurvam: 5, LState: 'சர லக்னம்' },
-  { Lno: 2, LName: 'ரிஷப', LDuration: 2.02, LDurvam: 7, LState: 'ஸ்திர லக்னம்' },
-  { Lno: 3, LName: 'மிதுன', LDuration: 2.11, LDurvam: 0, LState: 'உபய லக்னம்' },
-  { Lno: 4, LName: 'கடக', LDuration: 2.08, LDurvam: 0, LState: 'சர லக்னம்' },
-  { Lno: 5, LName: 'சிம்ம', LDuration: 2.01, LDurvam: 0, LState: 'ஸ்திர லக்னம்' },
-  { Lno: 6, LName: 'கன்னி', LDuration: 1.59, LDurvam: 0, LState: 'உபய லக்னம்' },
-  { Lno: 7, LName: 'துலா', LDuration: 2.04, LDurvam: 0, LState: 'சர லக்னம்' },
-  { Lno: 8, LName: 'வ்ருச்சிக', LDuration: 2.1, LDurvam: 0, LState: 'ஸ்திர லக்னம்' },
-  { Lno: 9, LName: 'தனுசு', LDuration: 2.08, LDurvam: 0, LState: 'உபய லக்னம்' },
-  { Lno: 10, LName: 'மகர', LDuration: 1.55, LDurvam: 2, LState: 'சர லக்னம்' },
-  { Lno: 11, LName: 'கும்ப', LDuration: 1.43, LDurvam: 4, LState: 'ஸ்திர லக்னம்' },
-  { Lno: 12, LName: 'மீன', LDuration: 1.49, LDurvam: 6, LState: 'உபய லக்னம்' },
+/** The lagna table's own forms of the core sign words. */
+export const LAGNA_SIGN_FORMS: Readonly<Record<number, string>> = {
+  5: 'சிம்ம',
+  6: 'கன்னி',
+  9: 'தனுசு',
+};
+
+const LAGNA_SIGN_NAMES = spelledAs(SIGN_WORDS, LAGNA_SIGN_FORMS);
+
+/** Each sign's rising time, dhruvam addend and kind, in sign order. */
+const RISINGS: readonly (readonly [duration: ClockTime, durvam: number, state: string])[] = [
+  [1.49, 5, 'சர லக்னம்'],
+  [2.02, 7, 'ஸ்திர லக்னம்'],
+  [2.11, 0, 'உபய லக்னம்'],
+  [2.08, 0, 'சர லக்னம்'],
+  [2.01, 0, 'ஸ்திர லக்னம்'],
+  [1.59, 0, 'உபய லக்னம்'],
+  [2.04, 0, 'சர லக்னம்'],
+  [2.1, 0, 'ஸ்திர லக்னம்'],
+  [2.08, 0, 'உபய லக்னம்'],
+  [1.55, 2, 'சர லக்னம்'],
+  [1.43, 4, 'ஸ்திர லக்னம்'],
+  [1.49, 6, 'உபய லக்னம்'],
 ];
+
+/** The twelve signs in order. Their rising times add up to 23 h 59 min. */
+export const LagnaData: readonly LagnaEntry[] = RISINGS.map(([LDuration, LDurvam, LState], i) => ({
+  Lno: i + 1,
+  LName: LAGNA_SIGN_NAMES[i + 1],
+  LDuration,
+  LDurvam,
+  LState,
+}));
 
 export interface PanchakamEntry {
   panchakam: string;

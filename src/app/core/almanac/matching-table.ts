@@ -7,6 +7,7 @@
 import { matchStarNumber, matchStarSign, starlist } from './match-stars';
 import type { RasiNumber, StarNumber } from './types';
 import { mod } from './mod';
+import type { Planet } from './names';
 
 /** The verdicts, from the best down. */
 export const MATCHING_COMMENTS = ['BEST', 'BETTER', 'GOOD', 'NOT BAD', 'AVOID THIS'] as const;
@@ -119,8 +120,6 @@ export const YONI_ENEMIES: readonly (readonly [string, string])[] = [
   ['cat', 'rat'],
   ['cow', 'tiger'],
 ];
-
-type Planet = 'Sun' | 'Moon' | 'Mars' | 'Mercury' | 'Jupiter' | 'Venus' | 'Saturn';
 
 /** The lord of each sign (index 0 unused). */
 export const SIGN_LORD: readonly Planet[] = [

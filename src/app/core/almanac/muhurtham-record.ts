@@ -26,6 +26,3 @@ export interface MuhurthamRecord {
   /** The StarSet 1..9 of the window's star. */
   Suitable: number;
 }
-
-/** The shipped muhurtham list, relative to the app. */
-export { MUHURTHAM_LIST_FILE } from './day-ranges';

@@ -344,6 +344,62 @@ export const RASI_NAMES: readonly string[] = [
   'மீனம்',
 ];
 
+/** Tamil weekday names, Sunday first (`DayNameInTamil`). */
+export const TAMIL_WEEKDAYS = [
+  'ஞாயிறு',
+  'திங்கள்',
+  'செவ்வாய்',
+  'புதன்',
+  'வியாழன்',
+  'வெள்ளி',
+  'சனி',
+] as const;
+
+/** The weekdays named with கிழமை joined into one word, Sunday first ("ஞாயிற்றுக்கிழமை", "திங்கட்கிழமை"). */
+export const WEEKDAY_KIZHAMAI = [
+  'ஞாயிற்றுக்கிழமை',
+  'திங்கட்கிழமை',
+  'செவ்வாய்க்கிழமை',
+  'புதன்கிழமை',
+  'வியாழக்கிழமை',
+  'வெள்ளிக்கிழமை',
+  'சனிக்கிழமை',
+] as const;
+
+/** The nine grahas in chart order, the order of a record's planet fields. */
+export const GRAHAS = [
+  'Sun',
+  'Moon',
+  'Mars',
+  'Mercury',
+  'Jupiter',
+  'Venus',
+  'Saturn',
+  'Rahu',
+  'Ketu',
+] as const;
+export type Graha = (typeof GRAHAS)[number];
+/** The seven grahas with a body of their own: the lords of the weekdays and of the signs. */
+export type Planet = Exclude<Graha, 'Rahu' | 'Ketu'>;
+
+/** The Tamil names of the nine grahas, in the order of `GRAHAS`. */
+export const GRAHA_NAMES: readonly string[] = [
+  'சூரியன்',
+  'சந்திரன்',
+  'செவ்வாய்',
+  'புதன்',
+  'குரு',
+  'சுக்ரன்',
+  'சனி',
+  'ராகு',
+  'கேது',
+];
+
+/** The Tamil name of a graha. */
+export function grahaName(graha: Graha): string {
+  return GRAHA_NAMES[GRAHAS.indexOf(graha)];
+}
+
 /** Short labels of the nine grahas in chart order: Sun, Moon, Mars, Mercury, Jupiter, Venus, Saturn, Rahu, Ketu. */
 export const GRAHA_LABELS: readonly string[] = [
   'சூ',

@@ -25,9 +25,6 @@ export type ShradhdhaThithiRow = { ThithiNo: number | ''; Thithi: string } & Rec
   string
 >;
 
-/** A year file: rows `ThithiNo` 1 to 30 in order, perhaps followed by one row of empty texts. */
-export type ShradhdhaThithiYearFile = ShradhdhaThithiRow[];
-
 /** One entry of the thithi name table. */
 export interface ThithiNameEntry {
   tno: number;

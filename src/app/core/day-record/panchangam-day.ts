@@ -1,7 +1,5 @@
 import type { ClockTime, NazhiTime } from '../almanac/types';
 
-export type { ClockTime, NazhiTime };
-
 /**
  * The record of one civil day, as the almanac server answers it and (41 of its fields) as the offline day
  * file stores it. Fields the offline file lacks are optional.

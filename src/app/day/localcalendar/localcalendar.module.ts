@@ -5,7 +5,7 @@ import { NoticeStripComponent } from '../../core/notice-strip/notice-strip.compo
 import { PAGE_SKELETON } from '../../core/page-skeleton';
 import { SharedModule } from '../../core/shared.module';
 import { DayCardComponent } from '../shared/day-card/day-card.component';
-import { DayDatePickerComponent } from '../shared/day-page/day-date-picker.component';
+import { DayDatePickerComponent } from '../../core/day-date-picker/day-date-picker.component';
 import { SankalpamSentenceComponent } from '../shared/sankalpam-sentence/sankalpam-sentence.component';
 import { LocalcalendarPage } from './localcalendar.page';
 

@@ -1,7 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
 import { firstOfMonthNote } from '../shared/sankalpam-text';
-import { getRahuKala, getRuthu, TAMIL_WEEKDAYS } from '../../core/almanac/calendar-words';
+import { getRahuKala, getRuthu } from '../../core/almanac/calendar-words';
+import { TAMIL_WEEKDAYS } from '../../core/almanac/names';
 import { addDays, englishDayName, weekdayIndex } from '../../core/dates';
 import {
   OFFLINE_DAY_FILE,

@@ -12,13 +12,6 @@ import {
 import { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { monthButtons, monthlyEditionEnd } from './month-buttons';
 
-export {
-  monthButtons,
-  monthButtonGroup,
-  type MonthButton,
-  type MonthButtonGroup,
-} from './month-buttons';
-
 /** One framed box of the list: a day and the day-yoga words derived from it. */
 export interface MonthBox {
   day: PanchangamDay;

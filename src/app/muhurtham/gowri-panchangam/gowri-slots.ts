@@ -1,4 +1,4 @@
-import { TAMIL_WEEKDAYS } from '../../core/almanac/calendar-words';
+import { TAMIL_WEEKDAYS } from '../../core/almanac/names';
 import { ENGLISH_DAY_NAMES } from '../../core/dates';
 
 /** One 90-minute slot of the gowri table: its label and its result word on each weekday. */

@@ -1,6 +1,6 @@
 import sukla from '../../../assets/data/pakshi.json';
 import krishna from '../../../assets/data/pakshi2.json';
-import { TAMIL_WEEKDAYS } from '../../core/almanac/calendar-words';
+import { TAMIL_WEEKDAYS } from '../../core/almanac/names';
 import {
   getPhalan,
   PAKSHI_BIRDS,

@@ -8,7 +8,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PAGE_SKELETON } from '../../core/page-skeleton';
 import { SharedModule } from '../../core/shared.module';
-import { DayFooterComponent } from '../../day/shared/day-page/day-footer.component';
+import { DayFooterComponent } from '../../core/day-footer/day-footer.component';
 import { MyMuhurthamsPage } from './my-muhurthams.page';
 
 @NgModule({

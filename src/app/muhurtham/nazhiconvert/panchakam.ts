@@ -2,7 +2,7 @@
 // modulo 9, name the panchakam and its remedy.
 
 import type { PanchakamEntry } from '../../core/almanac/lagnas';
-import { SIGN_WORDS, spelledAs, STAR_SHORT_NAMES } from '../../core/almanac/names';
+import { SIGN_WORDS, spelledAs, STAR_SHORT_NAMES, TAMIL_WEEKDAYS } from '../../core/almanac/names';
 
 /** What the calculator needs of the almanac service. */
 export interface PanchakaRules {
@@ -77,15 +77,13 @@ export const THITHI_OPTIONS = options([
   ['அமாவாசை', 15],
 ]);
 
-export const VAARAM_OPTIONS = numbered([
-  'ஞாயிறு',
-  'திங்கள்',
-  'செவ்வா',
-  'புதன்',
-  'வியாழ',
-  'வெள்ளி',
-  'சனி',
-]);
+/** The select's own forms of the core weekday names (Sunday 0). */
+export const PANCHAKAM_WEEKDAY_FORMS: Readonly<Record<number, string>> = {
+  2: 'செவ்வா',
+  4: 'வியாழ',
+};
+
+export const VAARAM_OPTIONS = numbered(spelledAs(TAMIL_WEEKDAYS, PANCHAKAM_WEEKDAY_FORMS));
 
 /** The select's own forms of the core short star names. */
 export const PANCHAKAM_STAR_FORMS: Readonly<Record<number, string>> = {

@@ -4,6 +4,8 @@
  * thithi, star or day (60 to a day).
  */
 
+import { spelledAs, STAR_NAMES } from '../../core/almanac/names';
+
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
 /** Short weekday labels of the Manthi grid, Sunday first. */
@@ -88,36 +90,25 @@ export const WEEKDAY_THYAJYAM: readonly (readonly [string, number])[] = [
   ['சனி', 14],
 ];
 
-/** Where the thyajya span of each star begins, in star order. */
-export const STAR_THYAJYAM: readonly (readonly [string, number])[] = [
-  ['அஸ்வினி', 50],
-  ['பரணி', 24],
-  ['கார்த்திகை', 30],
-  ['ரோகிணி', 40],
-  ['மிருகசீர்ஷம்', 14],
-  ['திருவாதிரை', 21],
-  ['புனர்பூசம்', 30],
-  ['பூசம்', 20],
-  ['ஆயில்யம்', 32],
-  ['மகம்', 30],
-  ['பூரம்', 20],
-  ['உத்ரம்', 18],
-  ['ஹஸ்தம்', 21],
-  ['சித்திரை', 20],
-  ['ஸ்வாதி', 14],
-  ['விசாகம்', 14],
-  ['அநுஷம்', 10],
-  ['கேட்டை', 14],
-  ['மூலம்', 56],
-  ['பூராடம்', 24],
-  ['உத்ராடம்', 20],
-  ['திருவோணம்', 10],
-  ['அவிட்டம்', 10],
-  ['சதயம்', 18],
-  ['பூரட்டாதி', 16],
-  ['உத்ரட்டாதி', 24],
-  ['ரேவதி', 30],
+/** The thyajyam table's own forms of the core star names. */
+export const THYAJYAM_STAR_FORMS: Readonly<Record<number, string>> = {
+  1: 'அஸ்வினி',
+  5: 'மிருகசீர்ஷம்',
+};
+
+/** Where the thyajya span of each star begins, by StarNumber 1..27. */
+const STAR_THYAJYA_STARTS: readonly number[] = [
+  50, 24, 30, 40, 14, 21, 30, 20, 32, 30, 20, 18, 21, 20, 14, 14, 10, 14, 56, 24, 20, 10, 10, 18,
+  16, 24, 30,
 ];
+
+/** Where the thyajya span of each star begins, in star order. */
+export const STAR_THYAJYAM: readonly (readonly [string, number])[] = spelledAs(
+  STAR_NAMES,
+  THYAJYAM_STAR_FORMS,
+)
+  .slice(1)
+  .map((name, i) => [name, STAR_THYAJYA_STARTS[i]]);
 
 /** Grid rows of a thyajyam table: the name, the start and the end (start + 4), two digits each. */
 export function thyajyamRows(table: readonly (readonly [string, number])[]): string[][] {

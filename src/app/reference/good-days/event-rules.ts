@@ -4,8 +4,13 @@
  * page's written forms of those numbers. Lists keep the page's order, which is not always rising.
  */
 
-import { TAMIL_WEEKDAYS } from '../../core/almanac/calendar-words';
-import { RASI_NAMES, spelledAs, STAR_NAMES, THITHI_NAMES } from '../../core/almanac/names';
+import {
+  RASI_NAMES,
+  spelledAs,
+  STAR_NAMES,
+  TAMIL_WEEKDAYS,
+  THITHI_NAMES,
+} from '../../core/almanac/names';
 
 export type NameKind = 'star' | 'thithi' | 'lagna' | 'weekday';
 

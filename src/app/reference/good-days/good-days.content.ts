@@ -1,4 +1,4 @@
-import { WEEKDAY_KIZHAMAI } from '../../core/almanac/calendar-words';
+import { WEEKDAY_KIZHAMAI } from '../../core/almanac/names';
 import {
   para,
   rule,

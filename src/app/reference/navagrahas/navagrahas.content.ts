@@ -7,21 +7,11 @@ import {
   type ReferencePage,
   type ReferencePanel,
 } from '../../core/reference-page-layout/reference-page';
-import { SIGN_WORDS, spelledAs } from '../../core/almanac/names';
+import { GRAHA_NAMES, SIGN_WORDS, spelledAs } from '../../core/almanac/names';
 import type { RasiCells } from '../../core/rasi-chart-grid/rasi-chart';
 
 /** The nine planets in the order of every table of the page: Sun, Moon, Mars, ..., Ketu. */
-export const PLANET_NAMES: readonly string[] = [
-  'சூரியன்',
-  'சந்திரன்',
-  'செவ்வாய்',
-  'புதன்',
-  'குரு',
-  'சுக்ரன்',
-  'சனி',
-  'ராகு',
-  'கேது',
-];
+export const PLANET_NAMES = GRAHA_NAMES;
 
 export const TOPICS: readonly string[] = [
   'க்ரஹங்களின் ராசி அமைவிடம்',

@@ -8,8 +8,13 @@ import {
   type RichText,
   type TextSpan,
 } from '../../core/reference-page-layout/reference-page';
-import { TAMIL_WEEKDAYS } from '../../core/almanac/calendar-words';
-import { RASI_NAMES, spelledAs, STAR_NAMES, THITHI_NAMES } from '../../core/almanac/names';
+import {
+  RASI_NAMES,
+  spelledAs,
+  STAR_NAMES,
+  TAMIL_WEEKDAYS,
+  THITHI_NAMES,
+} from '../../core/almanac/names';
 
 /** This page's own forms of the core star names. */
 export const VIVASAYAM_STAR_FORMS: Readonly<Record<number, string>> = { 3: 'க்ருத்திகை' };
