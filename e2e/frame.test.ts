@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { openMenu, useBrowser } from './support/browser';
+import { baseURL, openMenu, useBrowser } from './support/browser';
 
 const menus: { name: string; item: { icon: string; name: string; url: string }[] }[] = JSON.parse(
   readFileSync('src/assets/data/menus.json', 'utf8'),
@@ -100,6 +101,91 @@ describe('app frame', () => {
     expect(code).toContain('"app-monthly"');
     for (const route of ROUTES.filter((r) => r !== '/monthly'))
       expect(code).not.toContain(`"app-${route.slice(1)}"`);
+    await context.close();
+  });
+
+  it.each(['/panchangam', '/monthly', '/marriage-porutham', '/'])(
+    'opens %s with every script and font of its first view named in the page',
+    async (path) => {
+      const { page, context } = await phone();
+      const fetched: string[] = [];
+      page.on('request', (req) => {
+        if (['script', 'font'].includes(req.resourceType()))
+          fetched.push(new URL(req.url()).pathname);
+      });
+      const html = await (await page.goto(path))!.text();
+      const hinted = [
+        ...html.matchAll(/<link rel="(?:modulepreload|preload)" href="([^"]+)"/g),
+      ].map((m) => `/${m[1]}`);
+      await page.locator('.ion-page:not(.ion-page-hidden) app-mytitle').waitFor();
+      await page.waitForLoadState('networkidle');
+      expect(fetched.length).toBeGreaterThan(20);
+      expect(fetched.filter((f) => !hinted.includes(f))).toEqual([]);
+      // each once: a hint the page could not use (a font hinted without CORS, say) would be fetched again
+      expect(fetched).toEqual([...new Set(fetched)]);
+      await context.close();
+    },
+  );
+
+  it('serves /index.html as built, under the hash the service worker checks it by', async () => {
+    const built = readFileSync('dist/app/browser/index.html');
+    const { hashTable } = JSON.parse(readFileSync('dist/app/browser/ngsw.json', 'utf8')) as {
+      hashTable: Record<string, string>;
+    };
+    const served = Buffer.from(await (await fetch(`${baseURL()}/index.html`)).arrayBuffer());
+    expect(served.equals(built)).toBe(true);
+    expect(createHash('sha1').update(served).digest('hex')).toBe(hashTable['/index.html']);
+    // a screen's address gets the same page with its hints
+    const deep = await (await fetch(`${baseURL()}/panchangam?date=2024-05-06`)).text();
+    expect(deep.replace(/<link rel="(?:modulepreload|preload)"[^>]*>/g, '')).toBe(
+      built.toString().replace(/<link rel="modulepreload"[^>]*>/g, ''),
+    );
+  });
+
+  it("paints the title bar from the page alone, as the app first draws it, and gives way to the app's", async () => {
+    const { page, context } = await phone();
+    const bar = (sel: { bar: string; name: string; share: string }) =>
+      page.evaluate((s) => {
+        const box = (q: string) => {
+          const b = document.querySelector(q)!.getBoundingClientRect();
+          return [b.x, b.y, b.width, b.height].map(Math.round);
+        };
+        const name = getComputedStyle(document.querySelector(s.name)!);
+        return {
+          bar: box(s.bar),
+          // the toolbar paints its colour inside its shadow root
+          ground: getComputedStyle(
+            document.querySelector(s.bar)!.shadowRoot?.querySelector('.toolbar-background') ??
+              document.querySelector(s.bar)!,
+          ).backgroundColor,
+          name: [box(s.name)[0], box(s.name)[1], name.fontSize, name.fontWeight, name.color],
+          face: name.fontFamily,
+          share: box(s.share),
+        };
+      }, sel);
+    await page.route('**/*.js', (r) => r.abort());
+    await page.goto('/panchangam');
+    const own = await bar({ bar: '.boot-bar', name: '.boot-name', share: '.boot-share' });
+    await page.unroute('**/*.js');
+    // the app's bar before its menu is ready: the menu button not shown yet
+    await page.addInitScript(() =>
+      document.addEventListener('DOMContentLoaded', () =>
+        document.head.insertAdjacentHTML(
+          'beforeend',
+          '<style>ion-menu-button{display:none!important}</style>',
+        ),
+      ),
+    );
+    await page.goto('/panchangam');
+    await page.locator('app-panchangam app-mytitle img.share').waitFor();
+    await page.waitForFunction(() => !document.getElementById('boot-frame'));
+    const app = await bar({
+      bar: 'app-panchangam ion-toolbar',
+      name: 'app-panchangam app-mytitle .name',
+      share: 'app-panchangam app-mytitle img.share',
+    });
+    expect(own).toEqual(app);
+    expect(own.ground).toBe('rgb(156, 61, 16)');
     await context.close();
   });
 

@@ -128,6 +128,10 @@ describe('offline shell', () => {
     await page.locator('app-my-muhurthams app-mytitle').waitFor();
     expect(await muhurthamRows(page)).toBe(listed);
 
+    // /my-muhurthams asked for today's record (its Tamil year), and the browser keeps a day record for a day, so
+    // /panchangam would show it: the record the screen asks for here is one the browser does not hold
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
     await openFromMenu(page, '/panchangam');
     await page.locator('app-panchangam .load-notice').waitFor();
     await page.waitForFunction(() => !document.querySelector('ion-loading'));

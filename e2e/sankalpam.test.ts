@@ -119,9 +119,10 @@ describe('sankalpam screens', () => {
       ['time', '12pm'],
     ]);
     expect(asked).toHaveLength(1);
-    expect((await page.locator('app-sankalpam .audio-heading').textContent())?.trim()).toBe(
-      `${dvapara.date.split('-').reverse().join(' - ')} ஸங்கல்பம் ஒலி வடிவில்`,
-    );
+    // the request goes out from the tap itself; the heading is drawn in the frame after it
+    await expect
+      .poll(async () => (await page.locator('app-sankalpam .audio-heading').textContent())?.trim())
+      .toBe(`${dvapara.date.split('-').reverse().join(' - ')} ஸங்கல்பம் ஒலி வடிவில்`);
     await overlayGone(page);
     expect(await overflowing(page, 'app-sankalpam')).toEqual([]);
     await context.close();

@@ -1,7 +1,8 @@
 // The app on a phone, side by side with a floor page (a plain page with the app's own fonts) in the same run:
 // - first visit of /home, /panchangam, /monthly and /marriage-porutham in a fresh browser: the bytes that cross
-//   the wire until the network is idle (the page and the service worker's install), first contentful paint and
-//   main-thread time; then the same screen loaded again, from the service worker;
+//   the wire until the network is idle (the page and the service worker's install), first contentful paint, the
+//   time to the main content (the day card filled, see MAIN_CONTENT) and main-thread time; then the same screen
+//   loaded again, from the service worker; these figures against their targets, as multiples of the floor's;
 // - a /monthly month button's answer time and a marriage-matching choice's, the first and the ones after it;
 // - event listeners, DOM nodes and JS heap after garbage collection over 20 rounds of /panchangam <-> /monthly
 //   (a month opened on every visit) and /home <-> /marriage-porutham.
@@ -116,6 +117,37 @@ async function busySeconds(cdp: CDPSession): Promise<number[]> {
   );
 }
 
+/**
+ * Each screen's main content, filled: the day card with its values, the home screen's view, the month buttons, the
+ * matching screen's star choices drawn; the floor's heading. A script text run in the page.
+ */
+const MAIN_CONTENT: Record<string, string> = {
+  '/floor': `document.querySelector('h1')?.textContent`,
+  '/home': `document.querySelector('app-home .view')?.textContent?.trim()`,
+  // the values of an empty card are dashes and words; a filled one has the end times
+  '/panchangam': `/\\d/.test(document.querySelector('app-panchangam app-day-card .value')?.textContent ?? '')`,
+  '/monthly': `document.querySelector('app-monthly ion-button.month-button')?.textContent?.trim()`,
+  '/marriage-porutham': `document.querySelector('app-marriage-porutham ion-select.boy-select.hydrated')`,
+};
+
+/**
+ * Set before the page's own scripts: notes in `window.mainContentAt` the time of the first frame after the main
+ * content is filled (a mutation observer that stops then, so the watch costs the page next to nothing).
+ */
+function watchMainContent(route: string): string {
+  return `(() => {
+    const filled = () => !!(${MAIN_CONTENT[route]});
+    const seen = () => requestAnimationFrame(() => (window.mainContentAt = performance.now()));
+    const start = () => {
+      if (filled()) return seen();
+      const watch = new MutationObserver(() => filled() && (watch.disconnect(), seen()));
+      watch.observe(document, { childList: true, subtree: true, characterData: true });
+    };
+    if (document.documentElement) start();
+    else document.addEventListener('readystatechange', start, { once: true });
+  })()`;
+}
+
 const noOverlay = (page: Page) =>
   page.waitForFunction(() => !document.querySelector('ion-loading'), undefined, {
     timeout: 60_000,
@@ -130,6 +162,8 @@ async function screenReady(page: Page, route: string): Promise<void> {
 
 interface Load {
   fcp: number;
+  /** When the main content was filled, from the start of the navigation. */
+  mainContent: number;
   mainThread: number;
   /** Of it: script, style and layout, in ms. */
   parts: number[];
@@ -137,15 +171,21 @@ interface Load {
 
 /** Opens `url`, then gives the FCP and the main-thread time until the screen is ready and has been quiet 1 s. */
 async function loadScreen(page: Page, cdp: CDPSession, url: string, route: string): Promise<Load> {
+  await page.addInitScript(watchMainContent(route));
   const before = await busySeconds(cdp);
   await page.goto(url);
   await screenReady(page, route);
+  await page.waitForFunction(() => 'mainContentAt' in window, undefined, {
+    timeout: 60_000,
+    polling: 200,
+  });
   await page.waitForTimeout(1000);
   const [mainThread, ...parts] = (await busySeconds(cdp)).map((v, i) => (v - before[i]) * 1000);
-  const fcp = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-  );
-  return { fcp, mainThread, parts };
+  const [fcp, mainContent] = (await page.evaluate(`[
+    performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    window.mainContentAt,
+  ]`)) as number[];
+  return { fcp, mainContent, mainThread, parts };
 }
 
 /** Waits until the worker controls the page, holds what it prefetches, and the wire has been quiet 1.5 s. */
@@ -366,12 +406,54 @@ async function rounds(
   }
 }
 
-const VISIT_HEADER = `${'screen'.padEnd(20)} ${'first visit'.padStart(9)} ${'FCP'.padStart(9)} ${'main thread'.padStart(12)}   ${'from the worker: FCP'.padStart(20)} ${'main thread'.padStart(12)}`;
+const VISIT_HEADER = `${''.padEnd(20)} ${'first visit'.padEnd(44)} ${'again, from the worker'}
+${'screen'.padEnd(20)} ${'bytes'.padStart(9)} ${'FCP'.padStart(9)} ${'main'.padStart(9)} ${'thread'.padStart(12)}   ${'FCP'.padStart(9)} ${'main'.padStart(9)} ${'thread'.padStart(9)}
+${''.padEnd(20)} ${''.padStart(9)} ${''.padStart(9)} ${'content'.padStart(9)} ${''.padStart(12)}   ${''.padStart(9)} ${'content'.padStart(9)}`;
 const progress = (what: string) => process.stderr.write(`  .. ${what}\n`);
 const ms = (v: number) => `${v.toFixed(0).padStart(6)} ms`;
 const kB = (v: number) => `${(v / 1024).toFixed(0).padStart(6)} kB`;
 const split = ([script, style, layout]: number[]) =>
   `(script ${script.toFixed(0)}, style ${style.toFixed(0)}, layout ${layout.toFixed(0)})`;
+/**
+ * The targets at phone speed, each figure against the floor's of the same visit: a first visit's first paint at
+ * most 5 times the floor's, /panchangam's day card at most 8 times, a repeat visit's first paint at most 2 times,
+ * and a screen's main-thread time at most 4 times.
+ */
+function targets(seen: Visit[]): string[] {
+  const floor = seen.find((v) => v.route === '/floor')!;
+  const screens = seen.filter((v) => v !== floor);
+  const rows: [string, number, number, number][] = [
+    ...screens.map((v): [string, number, number, number] => [
+      `${v.route} first visit, FCP`,
+      v.first.fcp,
+      floor.first.fcp,
+      5,
+    ]),
+    ...screens
+      .filter((v) => v.route === '/panchangam')
+      .map((v): [string, number, number, number] => [
+        `${v.route} first visit, day card`,
+        v.first.mainContent,
+        floor.first.mainContent,
+        8,
+      ]),
+    ...screens.map((v): [string, number, number, number] => [
+      `${v.route} repeat visit, FCP`,
+      v.repeat.fcp,
+      floor.repeat.fcp,
+      2,
+    ]),
+    ...screens.flatMap((v): [string, number, number, number][] => [
+      [`${v.route} first visit, main thread`, v.first.mainThread, floor.first.mainThread, 4],
+      [`${v.route} repeat visit, main thread`, v.repeat.mainThread, floor.repeat.mainThread, 4],
+    ]),
+  ];
+  return rows.map(
+    ([what, value, base, limit]) =>
+      `  ${what.padEnd(40)} ${ms(value)} = ${(value / base).toFixed(1).padStart(4)} x the floor (at most ${limit} x): ${value <= limit * base ? 'met' : 'NOT met'}`,
+  );
+}
+
 const median = (v: number[]) => [...v].sort((a, b) => a - b)[v.length >> 1];
 
 async function main(): Promise<void> {
@@ -393,10 +475,14 @@ async function main(): Promise<void> {
       `at ${CPU_SLOWDOWN}x CPU slowdown, ${(LINK.downloadThroughput * 8e-6).toFixed(1)} Mbps / ${LINK.latency} ms (load average ${loadavg()[0].toFixed(1)} on ${cpus().length} cores)`,
     );
     if (PARTS.includes('visits')) console.log(VISIT_HEADER);
-    for (const v of PARTS.includes('visits') ? await visits(browser, base, floor.base) : []) {
-      console.log(
-        `${(v.route === '/floor' ? 'floor page' : v.route).padEnd(20)} ${kB(v.bytes)} ${ms(v.first.fcp)} ${ms(v.first.mainThread).padStart(12)}   ${ms(v.repeat.fcp).padStart(20)} ${ms(v.repeat.mainThread).padStart(12)}  ${split(v.repeat.parts)}`,
-      );
+    if (PARTS.includes('visits')) {
+      const seen = await visits(browser, base, floor.base);
+      for (const v of seen) {
+        console.log(
+          `${(v.route === '/floor' ? 'floor page' : v.route).padEnd(20)} ${kB(v.bytes)} ${ms(v.first.fcp)} ${ms(v.first.mainContent)} ${ms(v.first.mainThread).padStart(12)}   ${ms(v.repeat.fcp)} ${ms(v.repeat.mainContent)} ${ms(v.repeat.mainThread)}  ${split(v.repeat.parts)}`,
+        );
+      }
+      console.log(`\ntargets, against the floor page of this run:\n${targets(seen).join('\n')}`);
     }
     if (PARTS.includes('answers')) {
       const { month, matching } = await answers(browser, base);

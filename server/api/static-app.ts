@@ -6,6 +6,7 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { matchesEtag, PRECOMPRESSED, pickEncoding } from './compression';
 import { errorBody, PAGE_SECURITY_HEADERS } from './errors';
+import { hintedPages } from './page-hints';
 
 const brotliAsync = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
@@ -85,6 +86,18 @@ interface StaticFile {
   gzip?: Buffer;
 }
 
+function staticFile(path: string, body: Buffer): StaticFile {
+  const ext = extname(path).toLowerCase();
+  return {
+    body,
+    type: TYPES[ext] ?? 'application/octet-stream',
+    etag: `"${createHash('sha1').update(body).digest('base64url')}"`,
+    cacheControl: cacheControlFor(path),
+    compressible: COMPRESSIBLE.has(ext) && body.length >= MIN_COMPRESS_BYTES,
+    page: ext === '.html' || ext === '.js' || ext === '.mjs',
+  };
+}
+
 /** Reads every file of the built app, once, at start. */
 function readTree(root: string): Map<string, StaticFile> {
   const files = new Map<string, StaticFile>();
@@ -94,16 +107,7 @@ function readTree(root: string): Map<string, StaticFile> {
       if (entry.isDirectory()) walk(full);
       else if (entry.isFile()) {
         const path = '/' + relative(root, full).split(sep).join('/');
-        const body = readFileSync(full);
-        const ext = extname(path).toLowerCase();
-        files.set(path, {
-          body,
-          type: TYPES[ext] ?? 'application/octet-stream',
-          etag: `"${createHash('sha1').update(body).digest('base64url')}"`,
-          cacheControl: cacheControlFor(path),
-          compressible: COMPRESSIBLE.has(ext) && body.length >= MIN_COMPRESS_BYTES,
-          page: ext === '.html' || ext === '.js' || ext === '.mjs',
-        });
+        files.set(path, staticFile(path, readFileSync(full)));
       }
     }
   };
@@ -116,8 +120,8 @@ function readTree(root: string): Map<string, StaticFile> {
  * files at a time: brotli at its best quality takes some tens of MB for each file it works on, and the memory a
  * process took once mostly stays with it.
  */
-async function compressAll(files: Map<string, StaticFile>): Promise<void> {
-  const queue = [...files.values()].filter((f) => f.compressible);
+async function compressAll(files: Iterable<StaticFile>): Promise<void> {
+  const queue = [...files].filter((f) => f.compressible);
   const compressOne = async (f: StaticFile) => {
     const br = await brotliAsync(f.body, {
       params: {
@@ -135,6 +139,31 @@ async function compressAll(files: Map<string, StaticFile>): Promise<void> {
     for (let f = queue.shift(); f; f = queue.shift()) await compressOne(f);
   };
   await Promise.all([worker(), worker()]);
+}
+
+/**
+ * The page of a screen's address, with the hints of what its first view needs (`page-hints.ts`), each made once at
+ * start; an address the router sends home gets the home screen's page.
+ */
+function screenPages(
+  files: Map<string, StaticFile>,
+  index: StaticFile | undefined,
+): { pageFor(path: string): StaticFile | undefined; all: StaticFile[] } {
+  if (!index) return { pageFor: () => undefined, all: [] };
+  const scripts = new Map<string, string>();
+  let css: string | undefined;
+  for (const [path, file] of files) {
+    if (/^\/[^/]+\.js$/.test(path)) scripts.set(path.slice(1), file.body.toString('utf8'));
+    if (/^\/styles-[^/]*\.css$/.test(path)) css = file.body.toString('utf8');
+  }
+  const hinted = hintedPages({ index: index.body.toString('utf8'), scripts, css });
+  const made = new Map<string, StaticFile>();
+  const fileOf = (html: string) => {
+    if (!made.has(html)) made.set(html, staticFile('/index.html', Buffer.from(html)));
+    return made.get(html)!;
+  };
+  for (const path of ['/', ...hinted.screens]) fileOf(hinted.pageFor(path));
+  return { pageFor: (path) => made.get(hinted.pageFor(path)), all: [...made.values()] };
 }
 
 /** A path that names a screen of the app rather than a file: no extension, not the API. */
@@ -167,7 +196,8 @@ export async function staticApp(app: FastifyInstance, opts: StaticAppOptions): P
   const index = files.get('/index.html');
   if (!index) app.log.warn('there is no built app to serve: run "npm run build" first');
 
-  const compressed = compressAll(files);
+  const pages = screenPages(files, index);
+  const compressed = compressAll([...files.values(), ...pages.all]);
   compressed.catch((err) =>
     app.log.error({ err }, 'compressing the built app failed; files go out uncompressed'),
   );
@@ -198,7 +228,7 @@ export async function staticApp(app: FastifyInstance, opts: StaticAppOptions): P
       const path = '/' + ((request.params as { '*': string })['*'] ?? '');
       const file = files.get(path);
       if (file) return send(request, reply, file);
-      if (index && isPagePath(path)) return send(request, reply, index);
+      if (index && isPagePath(path)) return send(request, reply, pages.pageFor(path) ?? index);
       return reply.code(404).send(errorBody(404));
     },
   });

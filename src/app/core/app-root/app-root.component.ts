@@ -17,6 +17,7 @@ import {
   stopwatch,
   thumbsDown,
 } from 'ionicons/icons';
+import { removeBootFrameOnFirstScreen } from './boot-frame';
 import { isMenuFile, MenuGroup } from './menu';
 
 // Every icon name the menu file uses (and the plain forms of the outline ones).
@@ -53,6 +54,7 @@ export class AppRootComponent implements OnInit {
   menuError = '';
 
   ngOnInit(): void {
+    removeBootFrameOnFirstScreen();
     this.http.get<unknown>(MENU_FILE).subscribe({
       next: (file) => {
         if (isMenuFile(file)) {

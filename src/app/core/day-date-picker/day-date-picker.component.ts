@@ -1,7 +1,22 @@
-import { Component, input, output } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterNextRender,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 
-/** The inline calendar of the day screens: days only, bounded by the server's range when bounds are given. */
+/**
+ * The inline calendar of the day screens: days only, bounded by the server's range when bounds are given.
+ * With `[ready]="false"` the calendar (a costly first render) waits in an empty place of its size until `ready`
+ * turns true, and is then drawn after the next frame, or until its place is scrolled into view; once drawn it stays.
+ */
 @Component({
   selector: 'app-day-date-picker',
   standalone: true,
@@ -11,14 +26,18 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
       <p class="prompt">{{ prompt() }}</p>
     }
     <div class="picker-card">
-      <ion-datetime
-        presentation="date"
-        locale="en-IN"
-        [value]="value()"
-        [min]="min()"
-        [max]="max()"
-        (ionChange)="picked.emit($any($event).detail.value)"
-      ></ion-datetime>
+      @if (drawn()) {
+        <ion-datetime
+          presentation="date"
+          locale="en-IN"
+          [value]="value()"
+          [min]="min()"
+          [max]="max()"
+          (ionChange)="picked.emit($any($event).detail.value)"
+        ></ion-datetime>
+      } @else {
+        <div #place class="picker-place"></div>
+      }
     </div>
   `,
   styles: `
@@ -39,6 +58,12 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
       background: #fff;
       overflow: hidden;
     }
+    /* the calendar's own size, so nothing moves when it is drawn */
+    .picker-place {
+      width: 350px;
+      max-width: 100%;
+      height: 344px;
+    }
   `,
 })
 export class DayDatePickerComponent {
@@ -46,5 +71,31 @@ export class DayDatePickerComponent {
   readonly value = input<string>();
   readonly min = input<string | undefined>();
   readonly max = input<string | undefined>();
+  /** `false` holds the calendar back (see above); a screen binds it to "its main content is shown". */
+  readonly ready = input(true);
   readonly picked = output<string | string[] | null | undefined>();
+
+  protected readonly drawn = signal(false);
+  private readonly place = viewChild<ElementRef<HTMLElement>>('place');
+
+  constructor() {
+    let held = false;
+    effect(() => {
+      if (this.drawn()) return;
+      if (!this.ready()) held = true;
+      // at first ready: drawn at once; after being held: once the frame with the screen's content is painted
+      else if (!held) this.drawn.set(true);
+      else requestAnimationFrame(() => setTimeout(() => this.drawn.set(true)));
+    });
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      const place = this.place()?.nativeElement;
+      if (!place || typeof IntersectionObserver === 'undefined') return;
+      const seen = new IntersectionObserver((entries) => {
+        if (entries.some((e) => e.isIntersecting)) this.drawn.set(true);
+      });
+      seen.observe(place);
+      destroyRef.onDestroy(() => seen.disconnect());
+    });
+  }
 }

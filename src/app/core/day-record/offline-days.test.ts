@@ -58,13 +58,12 @@ describe('reading the offline file through a loader', () => {
       (err) => errors.push(err as DataFileError),
     );
 
-  it('reads the file with a GET only once its overlay is up, and closes the overlay on the answer', async () => {
+  it('reads the file with a GET at once, shows the overlay while it runs and closes it on the answer', async () => {
     loading = new FakeLoadingController(true);
     loader = new Loader(loading.controller);
     const started = load();
     await new Promise((resolve) => setTimeout(resolve));
     expect(loading.overlays).toHaveLength(1);
-    http.expectNone(OFFLINE_DAY_FILE);
     loading.release();
     await started;
     expect(loading.overlays[0]).toEqual({

@@ -30,7 +30,7 @@ describe('Loader', () => {
       options,
     );
 
-  it('sends the request only once its overlay is up, and closes the overlay on the answer', async () => {
+  it('sends the request at once, shows the overlay while it runs and closes it on the answer', async () => {
     loading = new FakeLoadingController(true);
     loader = new Loader(loading.controller);
     let subscribed = false;
@@ -38,17 +38,49 @@ describe('Loader', () => {
     const started = load(
       new Observable<string>((s) => ((subscribed = true), request.observable.subscribe(s))),
     );
+    expect(subscribed).toBe(true);
     await settle();
     expect(loading.created).toEqual([{ message: 'Please wait ....' }]);
-    expect(subscribed).toBe(false);
     loading.release();
     await started;
-    expect(subscribed).toBe(true);
     expect(loading.up).toBe(1);
     request.answer('a');
     expect(shown).toEqual(['a']);
     expect(loading.up).toBe(0);
   });
+
+  const UNSHOWN = { presented: false, dismissed: false, removed: true };
+  const SHOWN_AND_CLOSED = { presented: true, dismissed: true, removed: false };
+  it.each([
+    ['at once', async (answer: () => void) => answer(), [], false],
+    ['while its overlay is made', async (answer: () => void) => answer(), [UNSHOWN], true],
+    [
+      'while its overlay comes up',
+      async (answer: () => void) => (await settle(), answer(), loading.release()),
+      [SHOWN_AND_CLOSED],
+      true,
+    ],
+  ] as const)(
+    'leaves no overlay up for an answer that comes %s',
+    async (_, answerWhile, seen, later) => {
+      loading = new FakeLoadingController(true);
+      loader = new Loader(loading.controller);
+      const request = new FakeRequest<string>();
+      const started = load(
+        later ? request.observable : new Observable<string>((s) => s.next('fast')),
+      );
+      await answerWhile(() => request.answer('fast'));
+      await started;
+      expect(shown).toEqual(['fast']);
+      expect(
+        loading.overlays.map(({ presented, dismissed, removed }) => ({
+          presented,
+          dismissed,
+          removed,
+        })),
+      ).toEqual(seen);
+    },
+  );
 
   it('takes the caller message and self-closing delay', async () => {
     await load(NEVER, { message: 'Please Wait ....', duration: 5000 });
@@ -90,18 +122,16 @@ describe('Loader', () => {
     expect(loading.overlays.map((o) => o.dismissed)).toEqual([true, true]);
   });
 
-  it('drops a request superseded while its overlay came up', async () => {
-    loading = new FakeLoadingController(true);
-    loader = new Loader(loading.controller);
-    let sent = 0;
-    const counted = new Observable<string>(() => void sent++);
-    const first = load(counted);
-    const second = load(counted);
-    await settle();
-    loading.release();
-    await Promise.all([first, second]);
-    expect(sent).toBe(1);
+  it('shows no overlay for a request superseded while its overlay was made, and drops its answer', async () => {
+    const [first, second] = [new FakeRequest<string>(), new FakeRequest<string>()];
+    const started = [load(first.observable), load(second.observable)];
+    await Promise.all(started);
     expect(loading.up).toBe(1);
+    first.answer('first');
+    expect(loading.up).toBe(1);
+    second.answer('second');
+    expect(shown).toEqual(['second']);
+    expect(loading.up).toBe(0);
   });
 
   it('on disposal closes its overlay, cancels the request and drops the answer; later loads do nothing', async () => {

@@ -25,8 +25,8 @@
  * request goes on; the answer is still applied when it comes.
  *
  * Each `load` supersedes the loader's earlier ones: an earlier answer or failure that arrives later is dropped.
- * A request only goes out once its overlay is up, so the screen paints first. Tests: `FakeLoadingController`
- * in `src/app/testing/`.
+ * A request goes out at once and its overlay comes up beside it: an answer that comes before the overlay is made
+ * leaves no overlay, and a superseded request shows none. Tests: `FakeLoadingController` in `src/app/testing/`.
  */
 import { DestroyRef, NgZone, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -79,7 +79,8 @@ export class Loader {
 
   /**
    * Sends `request` behind the overlay; `apply` gets its (first) answer and `fail` its failure (an error, or a
-   * `TimeoutError`), only while this is the loader's latest request. Resolves once the request has gone out.
+   * `TimeoutError`), only while this is the loader's latest request. The request goes out at once; resolves once
+   * its overlay is up (or is not wanted: none asked for, the request already over or superseded).
    * A `ReadOnce` that already holds its value is applied at once, without an overlay.
    */
   async load<T>(
@@ -89,19 +90,16 @@ export class Loader {
     options: LoadOptions = {},
   ): Promise<void> {
     const seq = ++this.seq;
+    if (this.disposed) return;
     const kept = request instanceof ReadOnce ? request.held() : undefined;
-    if (kept) {
-      if (!this.disposed) apply(kept.value);
-      return;
-    }
+    if (kept) return apply(kept.value);
     const opts = { ...this.defaults, ...options };
-    const overlay = opts.overlay === false ? undefined : await this.open(opts);
-    if (this.disposed || seq !== this.seq) {
-      // The screen went, or a later request was made while this overlay came up: that one goes out instead.
-      this.close(overlay);
-      return;
-    }
-    // a value read once may have come in while the overlay came up: read() then gives it at once
+    // The request goes out at once; the overlay comes up beside it and only while the request runs.
+    const run: { settled: boolean; overlay?: Overlay } = { settled: false };
+    const end = () => {
+      run.settled = true;
+      this.close(run.overlay);
+    };
     const source = request instanceof ReadOnce ? request.read() : request;
     this.subscriptions.add(
       source
@@ -111,16 +109,20 @@ export class Loader {
         )
         .subscribe({
           next: (value) => {
-            this.close(overlay);
+            end();
             if (seq === this.seq) apply(value);
           },
           error: (error: unknown) => {
-            this.close(overlay);
+            end();
             if (seq === this.seq) fail(error);
           },
-          complete: () => this.close(overlay),
+          complete: end,
         }),
     );
+    if (opts.overlay === false || run.settled) return;
+    // No overlay for a request that ended, or was superseded, while its overlay was being made.
+    run.overlay = await this.open(opts, () => run.settled || seq !== this.seq);
+    if (run.settled) this.close(run.overlay);
   }
 
   /** Drops every pending answer and closes every overlay still up, for good (the screen is going). */
@@ -131,7 +133,8 @@ export class Loader {
     for (const overlay of [...this.overlays]) this.close(overlay);
   }
 
-  private async open(opts: LoadOptions): Promise<Overlay | undefined> {
+  /** Makes and shows an overlay, unless the screen went or `stale()` says it is no longer wanted by then. */
+  private async open(opts: LoadOptions, stale: () => boolean): Promise<Overlay | undefined> {
     let overlay: Overlay;
     try {
       overlay = (await this.controller.create({
@@ -139,10 +142,10 @@ export class Loader {
         ...(opts.duration === undefined ? {} : { duration: opts.duration }),
       })) as Overlay;
     } catch {
-      // Without an overlay the request still goes out.
+      // Without an overlay the request goes on all the same.
       return undefined;
     }
-    if (this.disposed) {
+    if (this.disposed || stale()) {
       overlay.remove?.();
       return undefined;
     }

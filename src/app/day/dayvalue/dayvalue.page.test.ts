@@ -1,4 +1,4 @@
-import { of } from 'rxjs';
+import { delay, of } from 'rxjs';
 import { DayRequestsService } from '../../core/day-record/day-requests.service';
 import { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { FIXTURE_DAY } from '../../testing/fixture-day';
@@ -14,7 +14,8 @@ async function open(day: PanchangamDay) {
     {
       provide: DayRequestsService,
       useValue: {
-        getpanchangamDetails: () => of(day),
+        // answered a moment later, with its overlay up (an answer at once shows none)
+        getpanchangamDetails: () => of(day).pipe(delay(0)),
         getDates: () =>
           of({
             minDate: '2016-04-14',

@@ -140,6 +140,29 @@ describe('PanchangamPage', () => {
     expect(band()[2]).toBe('01 - 05 - 2024 - புதன்');
   });
 
+  it.each([
+    ['the answer', () => answer(MAY_1)],
+    [
+      'a failure',
+      async () => {
+        dayRequest(http, '2024-05-01').error(new ProgressEvent('error'));
+        datesRequest(http).flush(FIXTURE_DATES);
+        await settleScreen(fixture);
+      },
+    ],
+  ])('draws the date picker after the day card, once %s is in', async (_, end) => {
+    await open();
+    const picker = () => root.querySelector('app-day-date-picker ion-datetime');
+    expect(picker()).toBeNull();
+    expect(root.querySelector('app-day-date-picker .picker-place')).not.toBeNull();
+    await end();
+    expect(picker()).toBeNull(); // not in the frame that draws the day
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10)));
+    await settleScreen(fixture);
+    expect(picker()).not.toBeNull();
+    expect(root.querySelector('app-day-date-picker .picker-place')).toBeNull();
+  });
+
   it('leads the arrows a day before and after the shown day, at this address', async () => {
     await open();
     await answer(MAY_1);

@@ -117,7 +117,7 @@ describe('OonamsPage', () => {
     for (const r of http.match(OFFLINE_DAY_FILE)) r.flush(days());
     await settle();
     expect(page.panchangamDetails?.EnglishDate).toBe('2024-02-11');
-    expect(loading.overlays.every((o) => o.dismissed)).toBe(true);
+    expect(loading.overlays.every((o) => o.dismissed || o.removed)).toBe(true);
   });
 
   it('embeds the look-up with the form kept after Submit and year 3 read from subhakruth-shradhdha-thithi.json', async () => {

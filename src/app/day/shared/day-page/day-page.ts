@@ -60,6 +60,11 @@ export abstract class DayPage implements OnInit, OnDestroy {
   /** The last allowed-dates request failed: the picker still has no bounds from the server. */
   private datesFailed = false;
 
+  /** Whether the day's answer is in (its record, or the line of a failure): the date picker is drawn after it. */
+  get dayShown(): boolean {
+    return this.panchangamDetails !== undefined || this.notice !== '';
+  }
+
   /** The screen's own work on a newly arrived record. */
   protected abstract onDay(day: PanchangamDay): void;
 
