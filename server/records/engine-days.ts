@@ -54,9 +54,9 @@ export class DayCache<T> {
   }
 }
 
-// An engine day takes about 10 kB: some 20 MB for the days around those asked for lately. Day records and answers
+// An engine day takes about 10 kB: some 10 MB for the days around those asked for lately. Day records and answers
 // have caches of their own, so a day is seldom computed twice.
-const engineDays = new DayCache<EngineDay>(computeDay, 2048);
+const engineDays = new DayCache<EngineDay>(computeDay, 1024);
 
 /** The engine's day of a civil date, computed once. */
 export function engineDay(date: string): EngineDay {
