@@ -107,6 +107,7 @@ describe('day panchangam screen', () => {
         `No almanac data for that date: the almanac holds ${dmy(SERVER_DEFAULT_RANGE.minDate)} to ${dmy(SERVER_DEFAULT_RANGE.maxDate)}.`,
       );
       expect(await page.locator('body').textContent()).not.toContain('could not be reached');
+      expect(await page.locator('app-day-notice button').count()).toBe(0);
       await page.waitForFunction(() => !document.querySelector('ion-loading'));
       await context.close();
     },
