@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { SERVER_DEFAULT_RANGE } from '../src/app/core/almanac/day-ranges';
 import { openMenu, useBrowser } from './support/browser';
 
 // The day screens after the almanac server was down: they ask again without a reload of the app.
@@ -27,7 +28,7 @@ async function recovered(page: Page, screen: string, date: string): Promise<void
   const bounds = await page
     .locator(`${screen} ion-datetime`)
     .evaluate((el: HTMLElement & { min?: string; max?: string }) => [el.min, el.max]);
-  expect(bounds).toEqual(['2016-04-14', '2031-04-13']);
+  expect(bounds).toEqual([SERVER_DEFAULT_RANGE.minDate, SERVER_DEFAULT_RANGE.maxDate]);
 }
 
 describe('day screens after an outage', () => {
