@@ -12,6 +12,8 @@ async function outage(page: Page): Promise<() => Promise<void>> {
   return () => page.unroute(down);
 }
 
+const dmy = (date: string) => date.split('-').reverse().join('-');
+
 async function noticeWithRetry(page: Page, screen: string): Promise<void> {
   await page.locator(`${screen} .load-notice`).waitFor();
   expect(await page.locator(`${screen} .load-notice`).textContent()).toContain(
@@ -89,7 +91,9 @@ describe('day screens after an outage', () => {
       .waitFor();
     await page.locator('app-calendar .load-notice').waitFor({ state: 'detached' });
     await page
-      .locator('app-calendar app-notice-strip', { hasText: '14-04-2016 - to - 13-04-2031' })
+      .locator('app-calendar app-notice-strip', {
+        hasText: `${dmy(SERVER_DEFAULT_RANGE.minDate)} - to - ${dmy(SERVER_DEFAULT_RANGE.maxDate)}`,
+      })
       .waitFor();
   });
 });
