@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { shownSoon } from '../../testing/screen-page';
 import { DayDatePickerComponent } from './day-date-picker.component';
 
 /** A screen that holds its calendar back until its content is shown. */
@@ -64,14 +65,13 @@ describe('DayDatePickerComponent held back by its screen', () => {
       fixture.detectChanges();
       expect(drawn()).toBe(false); // never in the frame that draws the content
       await aFrame();
-      fixture.detectChanges();
-      expect(drawn()).toBe(atOnce);
+      // the calendar's code is fetched once it is to be drawn
+      expect(await shownSoon(fixture, drawn, atOnce ? 3000 : 100)).toBe(atOnce);
       expect(root.querySelector('.picker-place') !== null).toBe(!atOnce);
 
       // scrolled near
       seen()!.comesNear();
-      fixture.detectChanges();
-      expect(drawn()).toBe(true);
+      expect(await shownSoon(fixture, drawn)).toBe(true);
     },
   );
 });

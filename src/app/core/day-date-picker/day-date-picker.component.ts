@@ -10,33 +10,32 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { DayCalendarComponent } from './day-calendar.component';
 
 /**
  * The inline calendar of the day screens: days only, bounded by the server's range when bounds are given.
  * With `[ready]="false"` the calendar (a costly first render) waits in an empty place of its size until `ready`
  * turns true, and is then drawn once its place comes near the view (within a quarter of a screen's height), or at once
  * when it is already there; once drawn it stays.
+ * The calendar's code (a large part of a day screen's) is fetched when it is first drawn.
  */
 @Component({
   selector: 'app-day-date-picker',
   standalone: true,
-  imports: [IonDatetime],
+  imports: [DayCalendarComponent],
   template: `
     @if (prompt()) {
       <p class="prompt">{{ prompt() }}</p>
     }
     <div class="picker-card">
-      @if (drawn()) {
-        <ion-datetime
-          presentation="date"
-          locale="en-IN"
+      @defer (when drawn()) {
+        <app-day-calendar
           [value]="value()"
           [min]="min()"
           [max]="max()"
-          (ionChange)="picked.emit($any($event).detail.value)"
-        ></ion-datetime>
-      } @else {
+          (picked)="picked.emit($event)"
+        />
+      } @placeholder {
         <div #place class="picker-place"></div>
       }
     </div>
