@@ -102,6 +102,7 @@ describe('day panchangam screen', () => {
         'No almanac data for that date: the almanac holds 14-04-2016 to 13-04-2031.',
       );
       expect(await page.locator('body').textContent()).not.toContain('could not be reached');
+      expect(await page.locator('app-day-notice button').count()).toBe(0);
       await page.waitForFunction(() => !document.querySelector('ion-loading'));
       await context.close();
     },

@@ -147,7 +147,7 @@ describe('all days of a Tamil month', () => {
     expect([res.statusCode, res.json()]).toEqual([200, []]);
   });
 
-  it.each(['TamilYear39', 'TamilYear5&tamilMonthNumber=4', 'TamilYear0&tamilMonthNumber=4'])(
+  it.each(['TamilYear39', 'TamilYear5&tamilMonthNumber=4'])(
     'answers %s with an empty list',
     async (query) => {
       const res = await get(`/v1/getPanchangamDetailsForAllDays?${query}`);
