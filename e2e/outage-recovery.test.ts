@@ -76,4 +76,21 @@ describe('day screens after an outage', () => {
     await page.locator('app-dayvalue app-day-notice button', { hasText: 'Try again' }).click();
     await recovered(page, 'app-dayvalue', '06 - 05 - 2024');
   });
+
+  it('/calendar asks again when opened again from the menu, and its strip gets the range', async () => {
+    const { page } = await phone('2024-05-06T06:30:00Z');
+    const back = await outage(page);
+    await page.goto('/calendar');
+    await noticeWithRetry(page, 'app-calendar');
+    await back();
+    await openMenu(page);
+    await page.locator('ion-menu ion-item.menu-item[href="/calendar"]').click();
+    await page
+      .locator('app-calendar app-day-header-band .highlight', { hasText: '06 - 05 - 2024' })
+      .waitFor();
+    await page.locator('app-calendar .load-notice').waitFor({ state: 'detached' });
+    await page
+      .locator('app-calendar app-notice-strip', { hasText: '14-04-2016 - to - 13-04-2031' })
+      .waitFor();
+  });
 });

@@ -1,13 +1,14 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
-import { filter, Subscription } from 'rxjs';
+import { Router } from '@angular/router';
+import { Subscription } from 'rxjs';
 import { formatIsoDate, isoDay, utcToday } from '../../../core/dates';
 import { PanchangamDataService } from '../../../core/panchangam-data.service';
 import { DayLoader } from '../../../core/day-record/day-loader';
-import { DayRequestError, dayRequestNotice } from '../../../core/day-record/day-requests.service';
+import { dayRequestNotice } from '../../../core/day-record/day-requests.service';
 import { ServerDates } from '../../../core/day-record/server-dates';
 import { AllowedDates, PanchangamDay } from '../../../core/day-record/panchangam-day';
-import { addressForDate, pageDate, pagePath, steppedDate } from './page-address';
+import { addressForDate, pageDate, steppedDate } from './page-address';
+import { mayRetry, watchReopenings } from './reopenings';
 
 /** The browser's page address, behind a seam so tests can read and set it. */
 export interface PageAddress {
@@ -87,21 +88,12 @@ export abstract class DayPage implements OnInit, OnDestroy {
     if (!this.minmaxdate) this.getDates();
   }
 
-  /**
-   * A navigation to this screen's path once it is open (the menu entry tapped again, the address opened again):
-   * the date of the new address is asked for again. The navigation that opened the screen is not one.
-   */
+  /** A navigation to this screen's path once it is open: the date of the new address is asked for again. */
   private watchReopening(): void {
-    if (!this.router) return;
-    const path = pagePath(this.address.read());
-    const opening = this.router.currentNavigation()?.id ?? -1;
-    this.reopenings = this.router.events
-      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
-      .subscribe((e) => {
-        if (e.id <= opening || pagePath(e.urlAfterRedirects) !== path) return;
-        this.today = pageDate(this.address.read());
-        this.retry();
-      });
+    this.reopenings = watchReopenings(this.router, this.address.read(), () => {
+      this.today = pageDate(this.address.read());
+      this.retry();
+    });
   }
 
   /** Asks for the record of `today` behind the loading overlay; only the answer to the latest request counts. */
@@ -118,7 +110,7 @@ export abstract class DayPage implements OnInit, OnDestroy {
       },
       (notice, error) => {
         this.notice = notice;
-        this.canRetry = !refusal(error);
+        this.canRetry = mayRetry(error);
       },
       { duration: this.overlayDelay },
     );
@@ -175,5 +167,3 @@ export abstract class DayPage implements OnInit, OnDestroy {
     return formatIsoDate(isoDay(value), pattern);
   }
 }
-
-const refusal = (error: unknown) => error instanceof DayRequestError && error.kind === 'refused';
