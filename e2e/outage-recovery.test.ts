@@ -27,6 +27,8 @@ async function recovered(page: Page, screen: string, date: string): Promise<void
   await page.locator(`${screen} app-day-header-band .highlight`, { hasText: date }).waitFor();
   await page.locator(`${screen} .load-notice`).waitFor({ state: 'detached' });
   await page.waitForFunction(() => !document.querySelector('ion-loading'));
+  // the calendar below the day is drawn as it comes near the view
+  await page.locator(`${screen} app-day-date-picker`).scrollIntoViewIfNeeded();
   const bounds = await page
     .locator(`${screen} ion-datetime`)
     .evaluate((el: HTMLElement & { min?: string; max?: string }) => [el.min, el.max]);

@@ -67,6 +67,8 @@ describe('day panchangam screen', () => {
     await shows(page, '2024-05-06');
     const picked = '2024-05-20';
     const day = await record(picked);
+    // the calendar below the day is drawn as it comes near the view
+    await page.locator('app-panchangam app-day-date-picker').scrollIntoViewIfNeeded();
     await page
       .locator(
         'app-panchangam ion-datetime .calendar-day[data-month="5"][data-day="20"][data-year="2024"]',

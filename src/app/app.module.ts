@@ -23,9 +23,9 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { APP_ROUTES } from './app-routes';
 import { AppRootComponent } from './core/app-root/app-root.component';
+import { provideIonic } from './core/app-root/provide-ionic';
 import { UpdateLineComponent } from './core/update-line/update-line.component';
 
 @NgModule({
@@ -54,7 +54,7 @@ import { UpdateLineComponent } from './core/update-line/update-line.component';
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
-    provideIonicAngular(),
+    provideIonic(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The offline shell: the worker keeps the app, its screens and its data files for use without the server.
     provideServiceWorker('ngsw-worker.js', {

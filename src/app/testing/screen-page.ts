@@ -56,6 +56,24 @@ export async function settleScreen(fixture: ComponentFixture<unknown>): Promise<
   fixture.detectChanges();
 }
 
+/**
+ * Waits until `shown()` holds, drawing every 10 ms, for a part whose code is fetched when it is first drawn (a
+ * deferred block); gives up after `ms` and says whether it was shown.
+ */
+export async function shownSoon(
+  fixture: ComponentFixture<unknown>,
+  shown: () => boolean,
+  ms = 3000,
+): Promise<boolean> {
+  const end = Date.now() + ms;
+  fixture.detectChanges();
+  while (!shown() && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    fixture.detectChanges();
+  }
+  return shown();
+}
+
 /** Builds a screen that asks for nothing (with the router and any `providers`), drawn and settled. */
 export async function renderPage<T>(
   module: Type<unknown>,

@@ -15,7 +15,7 @@ import { LocalcalendarPage } from './localcalendar.page';
 import { LocalcalendarPageModule } from './localcalendar.module';
 import { makeOfflineDays } from '../../testing/offline-days-fixture';
 import { FakeLoadingController } from '../../testing/fake-loading';
-import { renderScreen, settleScreen } from '../../testing/screen-page';
+import { renderScreen, settleScreen, shownSoon } from '../../testing/screen-page';
 
 const F = OFFLINE_FIRST_DAY;
 const L = OFFLINE_LAST_DAY;
@@ -181,6 +181,7 @@ describe('LocalcalendarPage', () => {
   it('offers in its picker only the days of the file', async () => {
     await open(`${MID}T06:00:00Z`);
     await answer();
+    await shownSoon(fixture, () => root.querySelector('ion-datetime') !== null);
     const picker = root.querySelector('ion-datetime') as HTMLElement & {
       min?: string;
       max?: string;

@@ -6,7 +6,7 @@ import { answerDay, dayRequest, datesRequest, openDayScreen } from '../../testin
 import { FakeLoadingController } from '../../testing/fake-loading';
 import { FIXTURE_DATES } from '../../testing/fake-requests';
 import { FIXTURE_DAY } from '../../testing/fixture-day';
-import { ScreenHarness, settleScreen } from '../../testing/screen-page';
+import { ScreenHarness, settleScreen, shownSoon } from '../../testing/screen-page';
 import { PageAddress } from '../shared/day-page/day-page';
 import { PanchangamPageModule } from './panchangam.module';
 import { PanchangamPage } from './panchangam.page';
@@ -159,7 +159,7 @@ describe('PanchangamPage', () => {
     expect(picker()).toBeNull(); // not in the frame that draws the day
     await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10)));
     await settleScreen(fixture);
-    expect(picker()).not.toBeNull();
+    expect(await shownSoon(fixture, () => picker() !== null)).toBe(true);
     expect(root.querySelector('app-day-date-picker .picker-place')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { renderScreen, settleScreen } from '../../testing/screen-page';
+import { renderScreen, settleScreen, shownSoon } from '../../testing/screen-page';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
 import {
@@ -46,9 +46,10 @@ describe('OonamsPage', () => {
   }
   const days = () => makeOfflineDays('2021-04-14', '2026-04-13');
 
-  it('opens with empty windows and day line, the picker bounds fixed, and the look-up result already shown', () => {
+  it('opens with empty windows and day line, the picker bounds fixed, and the look-up result already shown', async () => {
     expect(text('.window-grid .start')).toEqual(['', '', '', '']);
     expect(text('.day-line .line')).toEqual(['  -  -  () ', ' - ()IST\u00a0 வரை']);
+    await shownSoon(fixture, () => root.querySelector('app-day-date-picker ion-datetime') !== null);
     const picker = root.querySelector('app-day-date-picker ion-datetime') as HTMLElement & {
       min: string;
       max: string;
