@@ -67,7 +67,12 @@ describe('home screen', () => {
     async ({ day, place, against }) => {
       const { page } = await phone(clockOf(day).toISOString());
       const ended = against === 'after';
-      expect(place).toBe(ended ? WINDOW_YEAR_LIST.at(-1) : tamilYearOf(day));
+      const shown = {
+        before: WINDOW_YEAR_LIST[0],
+        within: tamilYearOf(day),
+        after: WINDOW_YEAR_LIST.at(-1),
+      };
+      expect(place).toBe(shown[against]);
       const [name, before] = [TAMIL_YEAR_CYCLE[place], TAMIL_YEAR_CYCLE[place - 1]];
       await page.goto('/home');
       await page.locator('.view[data-view="hints"] .page-heading').waitFor();

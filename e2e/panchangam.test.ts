@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { SERVER_DEFAULT_RANGE } from '../src/app/core/almanac/day-ranges';
+import { addDays } from '../src/app/core/dates';
 import { baseURL, useBrowser } from './support/browser';
 
 interface Day {
@@ -89,17 +91,23 @@ describe('day panchangam screen', () => {
     await context.close();
   });
 
-  it.each(['/panchangam?date=2099-01-01', '/lagnas?date=2016-04-13', '/dayvalue?date=2031-04-14'])(
+  it.each([
+    '/panchangam?date=2099-01-01',
+    `/lagnas?date=${addDays(SERVER_DEFAULT_RANGE.minDate, -1)}`,
+    `/dayvalue?date=${addDays(SERVER_DEFAULT_RANGE.maxDate, 1)}`,
+  ])(
     'says what the almanac holds for a date outside it (%s), with no advice to retry',
     async (link) => {
       const { page, context } = await phone();
       await page.goto(link);
       const notice = page.locator('.load-notice').first();
       await notice.waitFor();
+      const dmy = (date: string) => date.split('-').reverse().join('-');
       expect(await notice.textContent()).toContain(
-        'No almanac data for that date: the almanac holds 14-04-2016 to 13-04-2031.',
+        `No almanac data for that date: the almanac holds ${dmy(SERVER_DEFAULT_RANGE.minDate)} to ${dmy(SERVER_DEFAULT_RANGE.maxDate)}.`,
       );
       expect(await page.locator('body').textContent()).not.toContain('could not be reached');
+      expect(await page.locator('app-day-notice button').count()).toBe(0);
       await page.waitForFunction(() => !document.querySelector('ion-loading'));
       await context.close();
     },

@@ -24,6 +24,8 @@ describe('server settings', () => {
       logLevel: 'warn',
       maxConnections: 1000,
       maxConnectionsPerClient: 50,
+      trustedProxies: [],
+      cacheBytes: 96 * 1024 * 1024,
     });
     expect(readConfig({ APP_DIR: appDir, PORT: '18104', LOG_LEVEL: 'info' })).toMatchObject({
       port: 18104,
@@ -65,7 +67,29 @@ describe('server settings', () => {
     expect(
       readConfig({ APP_DIR: appDir, MAX_CONNECTIONS_PER_CLIENT: '400' }).maxConnectionsPerClient,
     ).toBe(400);
+    for (const value of ['4', '0', '64k', '1e3'])
+      expect(() => readConfig({ APP_DIR: appDir, CACHE_MB: value })).toThrow(
+        /^CACHE_MB must be a whole number from 8 to 16384/,
+      );
+    expect(readConfig({ APP_DIR: appDir, CACHE_MB: '200' }).cacheBytes).toBe(200 * 1024 * 1024);
   });
+
+  it.each([
+    ['127.0.0.1', ['127.0.0.1']],
+    [' 10.0.0.2, ::1 ', ['10.0.0.2', '::1']],
+    ['', []],
+  ])('takes TRUSTED_PROXY=%j', (proxy, taken) => {
+    expect(readConfig({ APP_DIR: appDir, TRUSTED_PROXY: proxy }).trustedProxies).toEqual(taken);
+  });
+
+  it.each(['proxy.local', '10.0.0.0/8', '127.0.0.1,', '127.0.0.1:80'])(
+    'refuses TRUSTED_PROXY=%j',
+    (proxy) => {
+      expect(() => readConfig({ APP_DIR: appDir, TRUSTED_PROXY: proxy })).toThrow(
+        /^TRUSTED_PROXY must be the IP address of the reverse proxy/,
+      );
+    },
+  );
 
   it.each([
     ['0.0.0.0', '0.0.0.0'],

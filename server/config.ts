@@ -15,8 +15,12 @@ export interface ServerConfig {
   logLevel: LogLevel;
   /** Open connections beyond this are refused at once, so slow clients cannot use up the file descriptors. */
   maxConnections: number;
-  /** Open connections of one client address beyond this are refused at once, so one client cannot take them all. */
+  /** Open connections one client address may hold; a new one beyond takes the place of an idle one of its own. */
   maxConnectionsPerClient: number;
+  /** Addresses of the reverse proxy in front of the server; requests through it count for the client it forwards. */
+  trustedProxies: string[];
+  /** The bytes the kept answers (day and month answers, compressed copies) may take. */
+  cacheBytes: number;
 }
 
 /** A setting the server cannot start with; its message names the setting. */
@@ -80,11 +84,25 @@ export function listenError(err: unknown, config: Pick<ServerConfig, 'port' | 'h
   }
 }
 
+/** TRUSTED_PROXY: the proxy's own address (or several, separated by commas); none by default. */
+function readProxies(env: NodeJS.ProcessEnv): string[] {
+  const text = env['TRUSTED_PROXY'] ?? '';
+  if (text.trim() === '') return [];
+  const addresses = text.split(',').map((a) => a.trim());
+  if (addresses.some((a) => isIP(a) === 0))
+    throw new SettingError(
+      'TRUSTED_PROXY must be the IP address of the reverse proxy (several separated by commas), such as 127.0.0.1.',
+    );
+  return addresses;
+}
+
 export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const port = plainInteger(env, 'PORT', 8100, 1, 65535);
   const maxConnections = plainInteger(env, 'MAX_CONNECTIONS', 1000, 10, 100000);
   const maxConnectionsPerClient = plainInteger(env, 'MAX_CONNECTIONS_PER_CLIENT', 50, 1, 100000);
   const host = readHost(env);
+  const trustedProxies = readProxies(env);
+  const cacheBytes = plainInteger(env, 'CACHE_MB', 96, 8, 16384) * 1024 * 1024;
 
   const appDir = resolve(env['APP_DIR'] || 'dist/app/browser');
   const index = join(appDir, 'index.html');
@@ -98,5 +116,14 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   if (!LOG_LEVELS.includes(logLevel))
     throw new SettingError(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}.`);
 
-  return { port, host, appDir, logLevel, maxConnections, maxConnectionsPerClient };
+  return {
+    port,
+    host,
+    appDir,
+    logLevel,
+    maxConnections,
+    maxConnectionsPerClient,
+    trustedProxies,
+    cacheBytes,
+  };
 }

@@ -1,10 +1,10 @@
-import { buildServer } from './api/server';
+import { buildServer, cacheShares } from './api/server';
 import { listenError, readConfig, SettingError } from './config';
 import { Almanac, readRange } from './records/almanac';
 
 async function main(): Promise<void> {
   const config = readConfig();
-  const almanac = new Almanac(readRange());
+  const almanac = new Almanac(readRange(), cacheShares(config.cacheBytes).almanac);
   // The current Tamil year's days, and each year's tables, are made before the first request, so no user waits
   // for a cold year.
   const warmed = almanac.warmCurrentYear();
@@ -15,6 +15,8 @@ async function main(): Promise<void> {
     logger: config.logLevel,
     maxConnections: config.maxConnections,
     maxConnectionsPerClient: config.maxConnectionsPerClient,
+    trustedProxies: config.trustedProxies,
+    cacheBytes: config.cacheBytes,
   });
   app.log.info({ days: warmed.days, ms: Math.round(warmed.ms) }, 'current Tamil year computed');
   app.log.info(

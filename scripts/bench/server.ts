@@ -5,19 +5,28 @@
 //   with copies compressed beforehand at the best quality, as a static server with precompressed files does;
 // - the star search and the all days of a Tamil month over that range;
 // - the offline day file's bytes on the wire, plain, gzip and brotli;
-// - the first load of /home and the repeat load, which the service worker answers (needs the production build).
+// - the first load of /home and the repeat load, which the service worker answers (needs the production build);
+// - the almanac server's memory (RSS) at rest after its start, at its peak under these loads and after them: it runs
+//   as `npm run server` does, in a process of its own, with its default cache size unless CACHE_MB is set.
 // Run: npm run bench (or npx tsx scripts/bench/server.ts); BENCH_SECONDS sets each load's length (default 5).
-import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, rmSync, stat, writeFileSync } from 'node:fs';
+import { spawn, type ChildProcess } from 'node:child_process';
+import {
+  createReadStream,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  stat,
+  writeFileSync,
+} from 'node:fs';
 import { createServer, get, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer as createNetServer, type AddressInfo } from 'node:net';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants as zlib } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium';
 import { workerPrefetched } from '../../e2e/support/worker';
-import { buildServer } from '../../server/api/server';
 import { Almanac } from '../../server/records/almanac';
 import { addDays, daysBetween } from '../../src/app/core/dates';
 import { OFFLINE_DAY_FILE } from '../../src/app/core/almanac/day-ranges';
@@ -206,6 +215,74 @@ async function pageLoads(base: string): Promise<string[]> {
   }
 }
 
+/** A free port of the loopback address. */
+function freePort(): Promise<number> {
+  return new Promise((resolve) => {
+    const probe = createNetServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** The almanac server as `npm run server` starts it, in a process of its own, with the bench's range of dates. */
+async function almanacServer(): Promise<{ child: ChildProcess; base: string; stop: () => void }> {
+  const port = await freePort();
+  let appDir = APP_DIR;
+  let madeDir: string | undefined;
+  if (!existsSync(join(APP_DIR, 'index.html'))) {
+    appDir = madeDir = mkdtempSync(join(tmpdir(), 'almanac-bench-app-'));
+    writeFileSync(join(appDir, 'index.html'), '<!doctype html>');
+  }
+  // (the heap bound of "npm run server")
+  const serverScript = (
+    JSON.parse(readFileSync('package.json', 'utf8')) as { scripts: Record<string, string> }
+  ).scripts['server'];
+  const nodeFlags = serverScript.split(' ').filter((word) => word.startsWith('--'));
+  const child = spawn(process.execPath, [...nodeFlags, '--import', 'tsx', 'server/main.ts'], {
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      APP_DIR: appDir,
+      ALMANAC_MIN_DATE: RANGE.minDate,
+      ALMANAC_MAX_DATE: RANGE.maxDate,
+      // the load comes from one address, with more connections than one client may hold
+      MAX_CONNECTIONS_PER_CLIENT: '1000',
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise<void>((resolve, reject) => {
+    let out = '';
+    child.stdout!.on('data', (d: Buffer) => {
+      out += d.toString();
+      if (out.includes('Almanac server and app:')) resolve();
+    });
+    child.on('exit', (status) => reject(new Error(`the almanac server stopped (${status})`)));
+  });
+  const stop = () => {
+    child.kill();
+    if (madeDir) rmSync(madeDir, { recursive: true, force: true });
+  };
+  return { child, base: `http://127.0.0.1:${port}`, stop };
+}
+
+/** A process's resident memory now and at its highest so far, in MB (Linux). */
+function residentMb(pid: number): { now: number; peak: number } {
+  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+  const kb = (key: string) => Number(new RegExp(`${key}:\\s+(\\d+)`).exec(status)?.[1] ?? 0);
+  return { now: kb('VmRSS') / 1024, peak: kb('VmHWM') / 1024 };
+}
+
+/** Asks for every path once, a few at a time: the answers are then made, as after a while in service. */
+async function askEach(base: string, paths: string[]): Promise<void> {
+  let next = 0;
+  const worker = async () => {
+    while (next < paths.length) await (await fetch(base + paths[next++])).arrayBuffer();
+  };
+  await Promise.all(Array.from({ length: 4 }, worker));
+}
+
 async function main(): Promise<void> {
   const almanac = new Almanac(RANGE);
   const dates = randomDates();
@@ -224,9 +301,25 @@ async function main(): Promise<void> {
   }
   const memory = await plainServer(fromMemory(answers));
   const files = await plainServer(fromFiles(dir));
-  // the load comes from one address, with more connections than one client may hold
-  const app = await buildServer({ appDir: APP_DIR, almanac, maxConnectionsPerClient: 1000 });
-  const base = await app.listen({ port: 0, host: '127.0.0.1' });
+  const server = await almanacServer();
+  const base = server.base;
+  const pid = server.child.pid!;
+  const built = existsSync(resolve(APP_DIR, `.${OFFLINE_FILE}`));
+  // the server compresses the built app in the background after its start: at rest once that is done
+  if (built)
+    while (
+      (await wireBytes(`${base}${OFFLINE_FILE}`, 'br')) >=
+      (await wireBytes(`${base}${OFFLINE_FILE}`, 'identity'))
+    )
+      await new Promise((r) => setTimeout(r, 200));
+  const atRest = residentMb(pid).now;
+  // the server's days are made before the loads, as the bench's own copies above
+  await askEach(base, dayPaths);
+  let peakUnderLoad = 0;
+  const sampler = setInterval(
+    () => (peakUnderLoad = Math.max(peakUnderLoad, residentMb(pid).now)),
+    100,
+  );
 
   // alternate the loads, twice, so a busy machine weighs on each alike; the best round of each counts. The day
   // endpoint's first brotli round meets every day uncompressed, as a server does on the first request of a day.
@@ -248,7 +341,7 @@ async function main(): Promise<void> {
     const n = (i * 7919) % (60 * 12 * 27);
     return `/v1/getPanchangamDetailsBasedOnInputs?tamilYearNumber=${(n % 60) + 1}&tamilMonthNumber=${(Math.floor(n / 60) % 12) + 1}&starNumber=${(Math.floor(n / 720) % 27) + 1}`;
   });
-  for (const p of starPaths) await app.inject({ url: p });
+  await askEach(base, starPaths);
   const starFigures = await load(base, starPaths);
   // all days of a Tamil month, for the good-day search
   const monthPaths = Array.from(
@@ -256,8 +349,11 @@ async function main(): Promise<void> {
     (_, i) =>
       `/v1/getPanchangamDetailsForAllDays?TamilYear${(i % 60) + 1}&tamilMonthNumber=${(Math.floor(i / 60) % 12) + 1}`,
   );
-  for (const p of monthPaths.slice(0, 120)) await app.inject({ url: p });
+  await askEach(base, monthPaths.slice(0, 120));
   const monthFigures = await load(base, monthPaths.slice(0, 120));
+  const monthBrFigures = await load(base, monthPaths.slice(0, 120), 'br');
+  clearInterval(sampler);
+  const afterLoads = residentMb(pid);
   memory.server.close();
   files.server.close();
   rmSync(dir, { recursive: true, force: true });
@@ -289,9 +385,12 @@ async function main(): Promise<void> {
   console.log(row('  its first round (days compressed)', coldBrotli));
   console.log(row('star search, random queries', starFigures));
   console.log(row('all days of a Tamil month', monthFigures));
+  console.log(row('all days of a Tamil month, brotli', monthBrFigures));
+  console.log(
+    `\nalmanac server RSS: ${atRest.toFixed(0)} MB at rest after its start, ${Math.max(peakUnderLoad, afterLoads.now).toFixed(0)} MB at its peak under the loads (${afterLoads.peak.toFixed(0)} MB at its highest ever), ${afterLoads.now.toFixed(0)} MB after them`,
+  );
 
-  if (existsSync(resolve(APP_DIR, `.${OFFLINE_FILE}`))) {
-    await app.staticCompressed;
+  if (built) {
     const url = `${base}${OFFLINE_FILE}`;
     const [identity, gzip, br] = [
       await wireBytes(url, 'identity'),
@@ -307,7 +406,7 @@ async function main(): Promise<void> {
       '\nno production build in dist/app/browser: run "npm run build" for the file and page-load figures',
     );
   }
-  await app.close();
+  server.stop();
 }
 
 void main();

@@ -6,10 +6,15 @@ import {
   tamilYearSpan,
   tamilYearStart,
 } from '../../src/app/core/almanac/day-ranges';
+import { yearCyclePlace } from '../../src/app/core/almanac/names';
 import { addDays } from '../../src/app/core/dates';
 
 describe('the Tamil year spans of the release year setting', () => {
-  const places = Array.from({ length: 15 }, (_, i) => 30 + i);
+  // The places of the Tamil years the server holds by default: those beginning in its first to its last civil year
+  // but one.
+  const { minDate, maxDate } = SERVER_DEFAULT_RANGE;
+  const [first, last] = [minDate, maxDate].map((d) => yearCyclePlace(Number(d.slice(0, 4))));
+  const places = Array.from({ length: last - first }, (_, i) => first + i);
 
   it('begins every Tamil year the server holds on the engine\u2019s Chithirai 1', () => {
     for (const place of places) {
@@ -24,9 +29,10 @@ describe('the Tamil year spans of the release year setting', () => {
     }
   });
 
-  it('spans the server default range with the years 30 to 44', () => {
-    expect(tamilYearSpan(30).first).toBe(SERVER_DEFAULT_RANGE.minDate);
-    expect(tamilYearSpan(44).last).toBe(SERVER_DEFAULT_RANGE.maxDate);
+  it('spans the server default range with whole Tamil years, from 30 on', () => {
+    expect(places[0]).toBe(30);
+    expect(tamilYearSpan(places[0]).first).toBe(minDate);
+    expect(tamilYearSpan(places.at(-1)!).last).toBe(maxDate);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { addDays } from '../../src/app/core/dates';
+import { SERVER_DEFAULT_RANGE } from '../../src/app/core/almanac/day-ranges';
+import { addDays, daysBetween } from '../../src/app/core/dates';
 import { sunStarRows } from '../../server/records/sun-star';
 import { SUN_STAR_PATH, SUN_STAR_RANGE, sunStarFile } from './sun-star';
 
@@ -12,9 +13,9 @@ describe('sun-star table', () => {
   });
 
   it('holds one row per day, without gaps, keys in file order', () => {
-    expect(rows).toHaveLength(5478);
-    expect(rows[0].SDate).toBe('2016-04-14');
-    expect(rows.at(-1)!.SDate).toBe('2031-04-13');
+    expect(rows).toHaveLength(daysBetween(SUN_STAR_RANGE.from, SUN_STAR_RANGE.to)! + 1);
+    expect(rows[0].SDate).toBe(SERVER_DEFAULT_RANGE.minDate);
+    expect(rows.at(-1)!.SDate).toBe(SERVER_DEFAULT_RANGE.maxDate);
     rows.forEach((row, i) => {
       if (i > 0) expect(row.SDate).toBe(addDays(rows[i - 1].SDate, 1));
       expect(Object.keys(row)).toEqual(['SDate', 'SunStar', 'TillTime']);

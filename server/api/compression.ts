@@ -3,8 +3,6 @@ import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 /** Below this a compressed copy saves less than its headers cost. */
 const MIN_BYTES = 1024;
-/** Compressed text answers kept, by total size, so a repeated answer is compressed once. */
-const CACHE_BYTES = 64 * 1024 * 1024;
 /** Text answers larger than this are compressed each time rather than kept. */
 const MAX_CACHED_ANSWER = 4 * 1024 * 1024;
 
@@ -60,15 +58,24 @@ function compress(encoding: Encoding, body: string | Buffer): Buffer {
 
 /**
  * Compressed copies of answers. A Buffer answer (a kept day answer) holds its copies for as long as it lives; a
- * text answer's copies are kept by its text, the least recently used going first once the cache is full.
+ * text answer's copies are kept by its text, up to `maxBytes` in all (the text counted too, as the key holds it),
+ * the least recently used going first once the cache is full. The text itself is the key, never a text made from
+ * it, so a hit allocates nothing.
  */
-class CompressedAnswers {
+export class CompressedAnswers {
   private readonly ofBuffers = new WeakMap<Buffer, Partial<Record<Encoding, Buffer>>>();
-  private readonly ofTexts = new Map<string, Buffer>();
+  private readonly ofTexts = new Map<string, Partial<Record<Encoding, Buffer>>>();
   private textBytes = 0;
+
+  constructor(private readonly maxBytes: number) {}
 
   get(encoding: Encoding, body: string | Buffer): Buffer {
     return typeof body === 'string' ? this.ofText(encoding, body) : this.ofBuffer(encoding, body);
+  }
+
+  /** Bytes held by the copies of text answers and their keys. */
+  get bytes(): number {
+    return this.textBytes;
   }
 
   private ofBuffer(encoding: Encoding, body: Buffer): Buffer {
@@ -78,25 +85,31 @@ class CompressedAnswers {
   }
 
   private ofText(encoding: Encoding, text: string): Buffer {
-    const key = (encoding === 'br' ? 'b' : 'g') + text;
-    const hit = this.ofTexts.get(key);
-    if (hit) {
-      this.ofTexts.delete(key);
-      this.ofTexts.set(key, hit);
+    const copies = this.ofTexts.get(text);
+    const hit = copies?.[encoding];
+    if (copies && hit) {
+      this.ofTexts.delete(text);
+      this.ofTexts.set(text, copies);
       return hit;
     }
     const out = compress(encoding, text);
-    if (text.length <= MAX_CACHED_ANSWER) {
-      this.ofTexts.set(key, out);
-      this.textBytes += out.length + 2 * key.length;
-      for (const [k, v] of this.ofTexts) {
-        if (this.textBytes <= CACHE_BYTES) break;
-        this.ofTexts.delete(k);
-        this.textBytes -= v.length + 2 * k.length;
-      }
+    const size = textBytes(text);
+    if (size > Math.min(MAX_CACHED_ANSWER, this.maxBytes / 4)) return out;
+    if (copies) copies[encoding] = out;
+    else this.ofTexts.set(text, { [encoding]: out });
+    this.textBytes += out.length + (copies ? 0 : size);
+    for (const [key, held] of this.ofTexts) {
+      if (this.textBytes <= this.maxBytes) break;
+      this.ofTexts.delete(key);
+      this.textBytes -= textBytes(key) + (held.br?.length ?? 0) + (held.gzip?.length ?? 0);
     }
     return out;
   }
+}
+
+/** The memory a text takes: two bytes a character once one is beyond Latin-1 (Tamil). */
+function textBytes(text: string): number {
+  return /[^\u0000-\u00ff]/.test(text) ? 2 * text.length : text.length;
 }
 
 const isPrecompressed = (reply: FastifyReply) =>
@@ -106,12 +119,11 @@ const isPrecompressed = (reply: FastifyReply) =>
  * Compresses JSON and text answers (the /v1 routes, the error answers) with brotli or gzip as the client accepts.
  * Answers that already carry an encoding, or are marked as precompressed, pass unchanged. Returns the payload to send.
  */
-export function answerCompressor(): (
-  request: FastifyRequest,
-  reply: FastifyReply,
-  payload: unknown,
-) => unknown {
-  const cache = new CompressedAnswers();
+export function answerCompressor(
+  /** The bytes the compressed copies of text answers, with their texts, may take. */
+  maxBytes: number,
+): (request: FastifyRequest, reply: FastifyReply, payload: unknown) => unknown {
+  const cache = new CompressedAnswers(maxBytes);
   return (request, reply, payload) => {
     if (
       !(typeof payload === 'string' || Buffer.isBuffer(payload)) ||

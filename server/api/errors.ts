@@ -15,6 +15,7 @@ const SENTENCES: Record<number, string> = {
   413: 'The request is too large.',
   414: 'The address is too long.',
   415: 'This address takes no request body of that kind.',
+  417: 'The request expects what this server does not do.',
   429: 'Too many requests; try again shortly.',
   431: 'The request headers are too large.',
   500: 'The almanac server failed to answer.',
@@ -94,6 +95,35 @@ export function clientErrorStatus(err: NodeJS.ErrnoException & { rawPacket?: Buf
   }
 }
 
+/** The headers of an error answer written outside the framework: the one shape, never kept, closing. */
+export function errorAnswerHeaders(
+  status: number,
+  headers: Record<string, string> = {},
+): { body: string; headers: Record<string, string> } {
+  const body = JSON.stringify(errorBody(status));
+  return {
+    body,
+    headers: {
+      'content-type': 'application/json; charset=utf-8',
+      'content-length': String(Buffer.byteLength(body)),
+      'cache-control': 'no-store',
+      connection: 'close',
+      ...SECURITY_HEADERS,
+      ...headers,
+    },
+  };
+}
+
+/** An error answer in the one shape as the bytes of a whole HTTP/1.1 answer, for a bare connection. */
+export function errorAnswerBytes(status: number, headers: Record<string, string> = {}): string {
+  const answer = errorAnswerHeaders(status, headers);
+  const lines = [
+    `HTTP/1.1 ${status} ${STATUS_CODES[status]}`,
+    ...Object.entries(answer.headers).map(([k, v]) => `${k}: ${v}`),
+  ];
+  return `${lines.join('\r\n')}\r\n\r\n${answer.body}`;
+}
+
 /** Writes an error answer in the one shape straight to a connection and closes it. */
 export function writeErrorAnswer(
   socket: Socket,
@@ -104,16 +134,7 @@ export function writeErrorAnswer(
     socket.destroy();
     return;
   }
-  const body = JSON.stringify(errorBody(status));
-  const lines = [
-    `HTTP/1.1 ${status} ${STATUS_CODES[status]}`,
-    'content-type: application/json; charset=utf-8',
-    `content-length: ${Buffer.byteLength(body)}`,
-    'cache-control: no-store',
-    'connection: close',
-    ...Object.entries({ ...SECURITY_HEADERS, ...headers }).map(([k, v]) => `${k}: ${v}`),
-  ];
-  socket.end(`${lines.join('\r\n')}\r\n\r\n${body}`);
+  socket.end(errorAnswerBytes(status, headers));
 }
 
 /**

@@ -8,8 +8,10 @@ import { PassThrough } from 'node:stream';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { OFFLINE_DAY_FILE } from '../../src/app/core/almanac/day-ranges';
+import { addDays } from '../../src/app/core/dates';
 import { Almanac } from '../records/almanac';
-import { buildServer } from './server';
+import { CompressedAnswers } from './compression';
+import { buildServer, cacheShares } from './server';
 
 // The server as a browser and an operator meet it: files and answers, their headers, and what it does with
 // requests that are malformed, wrong or slow. Runs against a small built app of its own, so it needs no build.
@@ -56,6 +58,7 @@ beforeAll(async () => {
     // the slow clients below all come from one address
     maxConnectionsPerClient: 1000,
   });
+  app.get('/v1/slow', slowAnswer);
   base = await app.listen({ port: 0, host: '127.0.0.1' });
   port = Number(new URL(base).port);
   await app.staticCompressed;
@@ -66,6 +69,39 @@ afterAll(async () => {
 });
 
 const DAY = '/v1/getPanchangamDetails?date=2024-05-06&time=12pm';
+
+/** A route of the tests that answers 200 kB after 300 ms, so its answer is still on its way when others come. */
+async function slowAnswer(): Promise<string[]> {
+  await new Promise((r) => setTimeout(r, 300));
+  return Array.from({ length: 20_000 }, (_, i) => `day ${i}`);
+}
+
+/** The answers in what a connection received, read one after another by their Content-Length. */
+function answersIn(
+  text: string,
+): { status: number; headers: Record<string, string>; body: string }[] {
+  const answers = [];
+  let rest = text;
+  while (rest.startsWith('HTTP/')) {
+    const end = rest.indexOf('\r\n\r\n');
+    const [line, ...lines] = rest.slice(0, end).split('\r\n');
+    const headers = Object.fromEntries(
+      lines.map((l) => [
+        l.slice(0, l.indexOf(':')).toLowerCase(),
+        l.slice(l.indexOf(':') + 1).trim(),
+      ]),
+    );
+    const length = Number(headers['content-length'] ?? 0);
+    answers.push({
+      status: Number(line.split(' ')[1]),
+      headers,
+      body: rest.slice(end + 4, end + 4 + length),
+    });
+    rest = rest.slice(end + 4 + length);
+  }
+  if (rest !== '') answers.push({ status: 0, headers: {}, body: rest });
+  return answers;
+}
 
 /** Sends raw bytes on a new connection and reads the whole answer until the server closes it. */
 function raw(bytes: string | Buffer, keepOpenMs = 3000): Promise<string> {
@@ -455,6 +491,89 @@ describe('one error shape', () => {
   });
 });
 
+describe('answers at the edges of HTTP', () => {
+  const A = (
+    status: number,
+    check: (a: ReturnType<typeof answersIn>[number]) => void = () => {},
+  ) => ({
+    status,
+    check,
+  });
+  const shaped = (a: ReturnType<typeof answersIn>[number]) => {
+    expect(Object.keys(JSON.parse(a.body))).toEqual(['error']);
+    expect(a.headers['cache-control']).toBe('no-store');
+    expect(a.headers['x-content-type-options']).toBe('nosniff');
+  };
+  const kept = (a: ReturnType<typeof answersIn>[number]) => {
+    expect(a.headers['cache-control']).toBe('public, max-age=86400');
+    expect(a.headers['etag']).toMatch(/^W\/"/);
+  };
+  const whole = (a: ReturnType<typeof answersIn>[number]) =>
+    expect(Buffer.byteLength(a.body, 'latin1')).toBe(Number(a.headers['content-length']));
+
+  it.each([
+    {
+      label: 'a bad percent-escape followed by an unreadable body',
+      request:
+        'POST /v1/getAllowedDates%zz HTTP/1.1\r\nHost: x\r\nTransfer-Encoding: chunked\r\n\r\nzz\r\n',
+      answers: [A(400, shaped)],
+    },
+    {
+      label: 'an Expect the server does not know',
+      request: `GET ${DAY} HTTP/1.1\r\nHost: x\r\nExpect: tea\r\n\r\n`,
+      answers: [A(417, shaped)],
+    },
+    {
+      label: 'an address the router cannot read',
+      request: 'GET /v1/getAllowedDates%zz HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n',
+      answers: [A(400, shaped)],
+    },
+    {
+      label: 'two pipelined HTTP/2.0 requests, the first answered slowly',
+      request: 'GET /v1/slow HTTP/2.0\r\nHost: x\r\n\r\nGET /v1/slow HTTP/2.0\r\nHost: x\r\n\r\n',
+      answers: [A(200, whole)],
+    },
+    {
+      label: 'a request pipelined behind one asking to upgrade',
+      request:
+        'GET /v1/getAllowedDates HTTP/1.1\r\nHost: x\r\nConnection: Upgrade\r\nUpgrade: websocket\r\n\r\n' +
+        `GET ${DAY} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`,
+      answers: [A(200, kept), A(200, kept)],
+    },
+    {
+      label: 'an address in absolute form',
+      request: `GET http://x${DAY} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`,
+      answers: [A(200, kept)],
+    },
+    {
+      label: 'the days of a Tamil year place 0',
+      request:
+        'GET /v1/getPanchangamDetailsForAllDays?TamilYear0&tamilMonthNumber=4 HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n',
+      answers: [A(400, shaped)],
+    },
+    {
+      label: 'the days of a Tamil year place 61',
+      request:
+        'GET /v1/getPanchangamDetailsForAllDays?TamilYear61&tamilMonthNumber=4 HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n',
+      answers: [A(400, shaped)],
+    },
+  ])('$label: one whole answer each, in the one shape', async ({ request, answers }) => {
+    const got = answersIn(await raw(request));
+    expect(got.map((a) => a.status)).toEqual(answers.map((a) => a.status));
+    got.forEach((a, i) => answers[i].check(a));
+  });
+
+  it('a 304 of /v1 names what it varies by, as its 200 does', async () => {
+    const first = await app.inject({ url: DAY, headers: { 'accept-encoding': 'br' } });
+    const again = await app.inject({
+      url: DAY,
+      headers: { 'accept-encoding': 'br', 'if-none-match': String(first.headers['etag']) },
+    });
+    expect([first.statusCode, again.statusCode]).toEqual([200, 304]);
+    expect(again.headers['vary']).toBe(first.headers['vary']);
+  });
+});
+
 describe('slow clients', () => {
   /** Opens a connection that sends its head and then one byte of a long body every 100 ms. */
   function slowBody(): { socket: Socket; closed: Promise<string> } {
@@ -516,50 +635,20 @@ describe('slow clients', () => {
   });
 });
 
-describe('connection cap', () => {
-  it('refuses connections over the cap at once and serves again when they close', async () => {
-    const capped = await buildServer({ appDir: dir, almanac, maxConnections: 20 });
-    const url = await capped.listen({ port: 0, host: '127.0.0.1' });
-    const cappedPort = Number(new URL(url).port);
-    const open = (): Promise<Socket> =>
-      new Promise((resolve, reject) => {
-        const socket = connect(cappedPort, '127.0.0.1', () => resolve(socket));
-        socket.on('error', reject);
-      });
-    const held = await Promise.all(Array.from({ length: 20 }, open));
-    await new Promise((r) => setTimeout(r, 100));
-    const extra = await open();
-    const closedAtOnce = await new Promise<boolean>((resolve) => {
-      extra.on('close', () => resolve(true));
-      extra.on('error', () => undefined);
-      extra.write('GET /v1/getAllowedDates HTTP/1.1\r\nHost: x\r\n\r\n');
-      setTimeout(() => resolve(false), 2000);
-    });
-    expect(closedAtOnce).toBe(true);
-    held.forEach((s) => s.destroy());
-    await new Promise((r) => setTimeout(r, 100));
-    expect((await fetch(`${url}/v1/getAllowedDates`)).status).toBe(200);
-    await capped.close();
-  });
-});
-
-describe('one client cannot take every connection', () => {
-  let limited: FastifyInstance;
-  let limitedPort: number;
-  beforeAll(async () => {
-    // the default limit per client address and the default timeouts
-    limited = await buildServer({ appDir: dir, almanac });
-    limitedPort = Number(new URL(await limited.listen({ port: 0, host: '127.0.0.1' })).port);
-  });
-  afterAll(async () => limited.close());
-
-  const open = (localAddress: string): Promise<Socket> =>
+/** A server of its own for the connection tests, with the slow route; closed after each test. */
+async function ownServer(opts: Partial<Parameters<typeof buildServer>[0]> = {}) {
+  const own = await buildServer({ appDir: dir, almanac, ...opts });
+  own.get('/v1/slow', slowAnswer);
+  const ownPort = Number(new URL(await own.listen({ port: 0, host: '127.0.0.1' })).port);
+  const open = (localAddress = '127.0.0.1', bytes = ''): Promise<Socket> =>
     new Promise((resolve, reject) => {
-      const socket = connect({ port: limitedPort, host: '127.0.0.1', localAddress }, () =>
-        resolve(socket),
-      );
+      const socket = connect({ port: ownPort, host: '127.0.0.1', localAddress }, () => {
+        if (bytes) socket.write(bytes);
+        resolve(socket);
+      });
       socket.on('error', reject);
     });
+  /** What a connection received until it closed, or undefined if it is still open after `withinMs`. */
   const closed = (socket: Socket, withinMs: number): Promise<string | undefined> =>
     new Promise((resolve) => {
       let text = '';
@@ -568,30 +657,198 @@ describe('one client cannot take every connection', () => {
       socket.on('close', () => resolve(text));
       setTimeout(() => resolve(undefined), withinMs);
     });
-  const statusFrom = (localAddress: string): Promise<number> =>
+  const statusFrom = (localAddress: string, path = DAY): Promise<number> =>
     new Promise((resolve, reject) => {
-      httpGet(
-        { host: '127.0.0.1', port: limitedPort, path: DAY, localAddress, agent: false },
-        (res) => {
-          res.resume();
-          resolve(res.statusCode ?? 0);
-        },
-      ).on('error', reject);
+      httpGet({ host: '127.0.0.1', port: ownPort, path, localAddress, agent: false }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      }).on('error', reject);
     });
+  return { own, open, closed, statusFrom };
+}
 
-  it('refuses connections over the limit from one address at once, and answers another address', async () => {
-    const held = await Promise.all(Array.from({ length: 50 }, () => open('127.0.0.1')));
-    await new Promise((r) => setTimeout(r, 100));
-    const extra = await Promise.all(Array.from({ length: 10 }, () => open('127.0.0.1')));
-    const refused = await Promise.all(extra.map((s) => closed(s, 1000)));
-    expect(refused).toEqual(Array(10).fill(''));
-    expect(await statusFrom('127.0.0.2')).toBe(200);
-    held.forEach((s) => s.destroy());
-    await new Promise((r) => setTimeout(r, 100));
+const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+describe('a reset at any point leaves the server answering', () => {
+  it.each([
+    {
+      label: 'right after a CONNECT',
+      bytes: 'CONNECT host:443 HTTP/1.1\r\nHost: host:443\r\n\r\n',
+      waitMs: 0,
+    },
+    {
+      label: 'right after a CONNECT in HTTP/1.0',
+      bytes: 'CONNECT host:443 HTTP/1.0\r\n\r\n',
+      waitMs: 0,
+    },
+    {
+      label: 'right after an Upgrade',
+      bytes:
+        'GET /v1/slow HTTP/1.1\r\nHost: x\r\nConnection: Upgrade\r\nUpgrade: websocket\r\n\r\n',
+      waitMs: 0,
+    },
+    {
+      label: 'after an Upgrade, while its answer goes out',
+      bytes: 'GET /v1/slow HTTP/1.1\r\nHost: x\r\nConnection: Upgrade\r\nUpgrade: h2c\r\n\r\n',
+      waitMs: 320,
+    },
+    { label: 'mid-answer', bytes: 'GET /v1/slow HTTP/1.1\r\nHost: x\r\n\r\n', waitMs: 320 },
+    { label: 'mid-head', bytes: 'GET /v1/getAllowedDates HTTP/1.1\r\nHo', waitMs: 20 },
+    { label: 'after a malformed request', bytes: 'HELLO THERE\r\n\r\n', waitMs: 0 },
+  ])('$label', async ({ bytes, waitMs }) => {
+    const { own, open, statusFrom } = await ownServer();
+    for (let i = 0; i < 5; i++) {
+      const socket = await open('127.0.0.1', bytes);
+      await pause(waitMs);
+      socket.resetAndDestroy();
+    }
+    await pause(100);
     expect(await statusFrom('127.0.0.1')).toBe(200);
+    await own.close();
   });
 
+  it('during a refused connection', async () => {
+    const { own, open, closed, statusFrom } = await ownServer({ maxConnectionsPerClient: 1 });
+    const busy = await open(
+      '127.0.0.1',
+      'GET /v1/slow HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n',
+    );
+    const answered = closed(busy, 3000);
+    await pause(50);
+    for (let i = 0; i < 5; i++)
+      (await open('127.0.0.1', `GET ${DAY} HTTP/1.1\r\n`)).resetAndDestroy();
+    expect(answersIn((await answered) ?? '')[0].status).toBe(200);
+    expect(await statusFrom('127.0.0.1')).toBe(200);
+    await own.close();
+  });
+});
+
+describe('connections are shared fairly', () => {
+  it('at the cap, a new connection takes the place of the oldest idle one', async () => {
+    const { own, open, closed, statusFrom } = await ownServer({ maxConnections: 20 });
+    const held = [];
+    for (let i = 0; i < 20; i++) held.push(await open());
+    const ends = held.map((s) => closed(s, 1500));
+    expect(await statusFrom('127.0.0.2')).toBe(200);
+    const ended = await Promise.all(ends);
+    // the first one held is closed, without an answer; the others stay
+    expect(ended[0]).toBe('');
+    expect(ended.slice(1)).toEqual(Array(19).fill(undefined));
+    held.forEach((s) => s.destroy());
+    await own.close();
+  });
+
+  it('when every connection is being answered, a new one gets a 503 in the one shape', async () => {
+    const { own, open, closed } = await ownServer({ maxConnections: 10 });
+    const busy = await Promise.all(
+      Array.from({ length: 10 }, () =>
+        open('127.0.0.1', 'GET /v1/slow HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n'),
+      ),
+    );
+    const answered = busy.map((s) => closed(s, 3000));
+    await pause(100);
+    const [refusal] = answersIn(
+      (await closed(await open('127.0.0.2', `GET ${DAY} HTTP/1.1\r\nHost: x\r\n\r\n`), 1000)) ?? '',
+    );
+    expect(refusal.status).toBe(503);
+    expect(JSON.parse(refusal.body)).toEqual({
+      error: 'The almanac server is busy; try again shortly.',
+    });
+    expect(refusal.headers['x-content-type-options']).toBe('nosniff');
+    expect(refusal.headers['connection']).toBe('close');
+    for (const text of await Promise.all(answered))
+      expect(answersIn(text ?? '')[0].status).toBe(200);
+    await own.close();
+  });
+
+  it('twenty addresses holding slow sockets that come back when dropped leave room for another address', async () => {
+    // as with the defaults (twenty addresses at their limit fill the cap), with slow sockets that would hold for
+    // ten seconds: only making room lets the new client in
+    const { own, open, statusFrom } = await ownServer({
+      maxConnections: 100,
+      maxConnectionsPerClient: 5,
+      timeouts: { headersMs: 10_000, requestMs: 10_000, idleMs: 10_000 },
+    });
+    let holding = true;
+    const sockets = new Set<Socket>();
+    const hold = async (address: string): Promise<void> => {
+      while (holding) {
+        const socket = await open(address, 'GET / HTTP/1.1\r\nHost: x\r\n').catch(() => undefined);
+        if (!socket) continue;
+        sockets.add(socket);
+        const drip = setInterval(() => socket.writable && socket.write('X-Drip: 1\r\n'), 200);
+        await new Promise((r) => socket.on('close', r));
+        clearInterval(drip);
+        sockets.delete(socket);
+      }
+    };
+    const holders = Array.from({ length: 20 }, (_, a) =>
+      Array.from({ length: 5 }, () => hold(`127.0.1.${a + 1}`)),
+    ).flat();
+    await pause(500);
+    for (let i = 0; i < 3; i++) {
+      const t0 = Date.now();
+      expect(await statusFrom('127.0.2.1')).toBe(200);
+      expect(Date.now() - t0).toBeLessThan(1000);
+      await pause(200);
+    }
+    holding = false;
+    sockets.forEach((s) => s.destroy());
+    await Promise.all(holders);
+    await own.close();
+  });
+
+  it('a client over its limit has its own oldest idle connections closed, and another address keeps its own', async () => {
+    const { own, open, closed, statusFrom } = await ownServer();
+    const other = await open('127.0.0.2');
+    const otherEnd = closed(other, 1500);
+    const held = [];
+    for (let i = 0; i < 50; i++) held.push(await open('127.0.0.1'));
+    const ends = held.map((s) => closed(s, 1500));
+    const extra = [];
+    for (let i = 0; i < 10; i++) extra.push(await open('127.0.0.1'));
+    expect(await statusFrom('127.0.0.1')).toBe(200);
+    const ended = await Promise.all(ends);
+    expect(ended.slice(0, 11)).toEqual(Array(11).fill(''));
+    expect(ended.slice(11)).toEqual(Array(39).fill(undefined));
+    expect(await otherEnd).toBeUndefined();
+    [other, ...held, ...extra].forEach((s) => s.destroy());
+    await own.close();
+  });
+
+  it('behind a reverse proxy, the client is the address the proxy forwards, and only from the proxy', async () => {
+    const { own, open, closed } = await ownServer({
+      maxConnectionsPerClient: 2,
+      trustedProxies: ['127.0.0.1'],
+    });
+    const via = (client: string, from = '127.0.0.1') =>
+      open(
+        from,
+        `GET /v1/getAllowedDates HTTP/1.1\r\nHost: x\r\nX-Forwarded-For: 10.9.9.9, ${client}\r\n\r\n`,
+      );
+    const a1 = await via('198.51.100.1');
+    const b1 = await via('198.51.100.2');
+    const a2 = await via('198.51.100.1');
+    const ends = [a1, b1, a2].map((s) => closed(s, 1000));
+    await pause(100);
+    // a third connection of client .1 through the proxy closes its oldest, once that has its answer
+    const a3 = await via('198.51.100.1');
+    const [a1End, b1End, a2End] = await Promise.all(ends);
+    expect(answersIn(a1End ?? '').map((a) => a.status)).toEqual([200]);
+    expect([b1End, a2End]).toEqual([undefined, undefined]);
+    // a header from anyone else names no client: that address keeps to its own limit
+    const fake = await Promise.all([1, 2, 3].map(() => via('198.51.100.7', '127.0.0.2')));
+    const fakeEnds = await Promise.all(fake.map((s) => closed(s, 500)));
+    expect(fakeEnds.filter((t) => t !== undefined)).toHaveLength(1);
+    [a2, a3, b1, ...fake].forEach((s) => s.destroy());
+    await own.close();
+  });
+});
+
+describe('silent and slow clients', () => {
   it('drops a client that sends nothing, or drips its head, within a few seconds', async () => {
+    // the default timeouts
+    const { own, open, closed } = await ownServer();
     const silent = await open('127.0.0.3');
     const dripping = await open('127.0.0.3');
     dripping.write('GET / HTTP/1.1\r\nHost: x\r\n');
@@ -601,6 +858,7 @@ describe('one client cannot take every connection', () => {
     clearInterval(drip);
     expect(a).toBeDefined();
     expect(b).toMatch(/^HTTP\/1\.1 408 /);
+    await own.close();
   });
 });
 
@@ -656,6 +914,46 @@ describe('the whole range is kept', () => {
     const small = new Almanac({ minDate: '2024-01-01', maxDate: '2025-12-31' });
     const warmed = small.warmCurrentYear(new Date('2024-06-01T00:00:00Z'));
     expect(warmed.days).toBe(373);
+  });
+});
+
+describe('kept answers stay within their bound', () => {
+  it('the almanac keeps day and month answers to the bytes given, and answers alike once one has left', () => {
+    const bound = 2 * 1024 * 1024;
+    const small = new Almanac({ minDate: '2023-04-14', maxDate: '2025-04-13' }, bound);
+    const first = small.dayAnswer('2023-04-14').toString();
+    for (let date = '2023-04-14'; date <= '2025-04-13'; date = addDays(date, 1)) {
+      small.dayAnswer(date);
+      expect(small.keptBytes).toBeLessThanOrEqual(bound);
+    }
+    const month = small.monthAnswer(37, 1);
+    for (let m = 1; m <= 12; m++) small.monthAnswer(38, m);
+    expect(small.keptBytes).toBeLessThanOrEqual(bound);
+    expect(small.keptBytes).toBeGreaterThan(bound / 2);
+    expect(small.dayAnswer('2023-04-14').toString()).toBe(first);
+    expect(small.monthAnswer(37, 1).equals(month)).toBe(true);
+  });
+
+  const MB = 1024 * 1024;
+  it.each([
+    [96 * MB, 240 * MB, { almanac: 64 * MB, compressed: 32 * MB }],
+    [1024 * MB, 240 * MB, { almanac: Math.round((2048 * MB) / 3), compressed: 60 * MB }],
+  ])('a bound of %i bytes with a heap of %i is shared as %o', (bytes, heap, shares) => {
+    expect(cacheShares(bytes, heap)).toEqual(shares);
+  });
+
+  it('compressed copies of texts stay within their bytes, a repeated text is compressed once', () => {
+    const cache = new CompressedAnswers(256 * 1024);
+    const texts = Array.from({ length: 200 }, (_, i) =>
+      JSON.stringify({ i, days: 'நாள் '.repeat(400 + i) }),
+    );
+    for (const text of texts) {
+      const copy = cache.get('br', text);
+      expect(cache.get('br', text)).toBe(copy);
+      expect(brotliDecompressSync(copy).toString()).toBe(text);
+      expect(cache.bytes).toBeLessThanOrEqual(256 * 1024);
+    }
+    expect(cache.bytes).toBeGreaterThan(128 * 1024);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SERVER_DEFAULT_RANGE } from '../../src/app/core/almanac/day-ranges';
 import { addDays } from '../../src/app/core/dates';
 import { computeDay } from '../engine';
 import { Almanac } from '../records/almanac';
@@ -12,6 +13,7 @@ beforeAll(async () => {
 afterAll(async () => app.close());
 
 const get = (url: string) => app.inject({ method: 'GET', url });
+const dmy = (date: string) => date.split('-').reverse().join('-');
 
 describe('day record endpoints', () => {
   it('answers one date with a one-record array', async () => {
@@ -22,13 +24,14 @@ describe('day record endpoints', () => {
     expect(body[0].EnglishDate).toBe('2024-05-06');
   });
 
-  it('answers the range of dates', async () => {
+  it('answers the range of dates, its default range', async () => {
+    const { minDate, maxDate } = SERVER_DEFAULT_RANGE;
     const res = await get('/v1/getAllowedDates');
     expect(res.json()).toEqual({
-      minDate: '2016-04-14',
-      maxDate: '2031-04-13',
-      formatedMinDate: '14-04-2016',
-      formatedMaxDate: '13-04-2031',
+      minDate,
+      maxDate,
+      formatedMinDate: dmy(minDate),
+      formatedMaxDate: dmy(maxDate),
     });
   });
 
@@ -147,7 +150,7 @@ describe('all days of a Tamil month', () => {
     expect([res.statusCode, res.json()]).toEqual([200, []]);
   });
 
-  it.each(['TamilYear39', 'TamilYear5&tamilMonthNumber=4', 'TamilYear0&tamilMonthNumber=4'])(
+  it.each(['TamilYear39', 'TamilYear5&tamilMonthNumber=4'])(
     'answers %s with an empty list',
     async (query) => {
       const res = await get(`/v1/getPanchangamDetailsForAllDays?${query}`);

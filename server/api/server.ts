@@ -1,12 +1,14 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import type { ServerResponse } from 'node:http';
+import { type IncomingMessage, type Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
-import { Almanac } from '../records/almanac';
+import { getHeapStatistics } from 'node:v8';
+import { Almanac, DEFAULT_RANGE } from '../records/almanac';
 import { answersVersion } from './answers-version';
-import { limitConnectionsPerClient } from './client-limit';
+import { answerOn, ConnectionGuard } from './client-limit';
 import { answerCompressor, matchesEtag } from './compression';
 import {
   answerClientError,
+  errorAnswerHeaders,
   errorBody,
   errorSentence,
   MAX_URL_BYTES,
@@ -42,7 +44,9 @@ export const DEFAULT_TIMEOUTS: Timeouts = {
   checkEveryMs: 1_000,
 };
 
-/** Open connections one client address may hold; a new one beyond it is refused at once. */
+/** Open connections the server serves at once. */
+export const DEFAULT_MAX_CONNECTIONS = 1000;
+/** Open connections one client address may hold; a new one beyond it takes the place of an idle one of its own. */
 export const DEFAULT_CONNECTIONS_PER_CLIENT = 50;
 
 export interface BuildOptions {
@@ -55,6 +59,28 @@ export interface BuildOptions {
   timeouts?: Partial<Timeouts>;
   maxConnections?: number;
   maxConnectionsPerClient?: number;
+  /** Addresses of the reverse proxy in front of the server; a request through it is its forwarded client's. */
+  trustedProxies?: readonly string[];
+  /** The bytes the kept answers may take in all (see `cacheShares`); `DEFAULT_CACHE_BYTES` when not given. */
+  cacheBytes?: number;
+}
+
+/** The bytes the server's kept answers take at most by default: with it the server stays under 400 MB. */
+export const DEFAULT_CACHE_BYTES = 96 * 1024 * 1024;
+
+/**
+ * How the cache bound is shared: two thirds for the almanac's day and month answers (bytes outside the JavaScript
+ * heap), a third for the compressed copies of other answers, whose texts, the keys, live on the heap: that share
+ * is held to a quarter of the heap's limit, so a large setting cannot run the heap out.
+ */
+export function cacheShares(
+  bytes: number,
+  heapLimit = getHeapStatistics().heap_size_limit,
+): { almanac: number; compressed: number } {
+  return {
+    almanac: Math.round((bytes * 2) / 3),
+    compressed: Math.min(Math.round(bytes / 3), Math.round(heapLimit / 4)),
+  };
 }
 
 /** Largest request head (request line and headers) read; larger ones get 431, or 414 when the address is. */
@@ -64,30 +90,40 @@ const MAX_HEADER_BYTES = 16 * 1024;
 export const CACHE_ANSWER = 'public, max-age=86400';
 export const CACHE_ERROR = 'no-store';
 
-/** On a connection: the answer of the request it is reading. */
-const ANSWERING = Symbol('answering');
-type TrackedSocket = Socket & { [ANSWERING]?: ServerResponse };
+/** Set on an answer that is the last of its connection whatever follows it (the address could not be read). */
+const LAST_ANSWER = Symbol('last answer');
 
 /**
  * A request the HTTP parser could not read. When the fault lies in the body of a request that has already been
  * routed and answered (or, a GET, is being answered without waiting for its body), that answer is the only one and
- * the connection closes after it. Anything else is answered here.
+ * the connection closes after it. Bytes after a request still being answered (pipelined) are answered after it, in
+ * turn, or not at all when that answer closes the connection. Anything else is answered here.
  */
-function onClientError(err: NodeJS.ErrnoException, socket: TrackedSocket): void {
-  const answer = socket[ANSWERING];
-  const request = answer?.req;
-  if (answer && request && !request.complete && err.code !== 'ECONNRESET') {
-    if (answer.headersSent) {
-      if (answer.writableFinished) socket.destroySoon();
-      else answer.once('finish', () => socket.destroySoon());
-      return;
-    }
-    if (request.method === 'GET' || request.method === 'HEAD') {
-      answer.shouldKeepAlive = false;
-      return;
-    }
+function onClientError(err: NodeJS.ErrnoException, socket: Socket): void {
+  const answer = answerOn(socket);
+  if (err.code === 'ECONNRESET' || !answer) {
+    answerClientError(err, socket);
+    return;
   }
-  answerClientError(err, socket);
+  const request = answer.req;
+  const last = (answer as ServerResponse & { [LAST_ANSWER]?: true })[LAST_ANSWER];
+  if (answer.writableFinished) {
+    if (last || !request.complete) socket.destroySoon();
+    else answerClientError(err, socket);
+    return;
+  }
+  if (!request.complete && !last && !answer.headersSent) {
+    if (request.method === 'GET' || request.method === 'HEAD') answer.shouldKeepAlive = false;
+    else answerClientError(err, socket);
+    return;
+  }
+  // The request in hand is answered first; what came after it is answered, if at all, once it is out.
+  answer.shouldKeepAlive = false;
+  answer.once('finish', () => {
+    if (request.complete && !last && err.code !== 'HPE_CLOSED_CONNECTION')
+      answerClientError(err, socket);
+    else socket.destroySoon();
+  });
 }
 /** No endpoint takes a body; a few kilobytes are read before one is refused. */
 const BODY_LIMIT_BYTES = 16 * 1024;
@@ -108,6 +144,8 @@ export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> 
           ],
         }
       : false,
+    // behind a reverse proxy, a request's address (in the log lines) is the client the proxy forwards
+    ...(opts.trustedProxies?.length ? { trustProxy: [...opts.trustedProxies] } : {}),
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false } },
     schemaErrorFormatter: (errors) => new Error(queryErrorSentence(errors)),
     bodyLimit: BODY_LIMIT_BYTES,
@@ -124,27 +162,48 @@ export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> 
     },
     clientErrorHandler: (err, socket) => onClientError(err, socket),
     frameworkErrors: (error, request, reply) => {
-      // a bad percent-encoding in the path, or a path parameter over its length
+      // a bad percent-encoding in the path, or a path parameter over its length; the answer goes out without the
+      // hooks, so it carries their headers itself, and it ends a connection whose request body is still coming
       request.log.info({ code: error.code }, 'refused an address the router cannot read');
       withSecurityHeaders(reply as FastifyReply);
+      if (!request.raw.complete) {
+        (reply.raw as ServerResponse & { [LAST_ANSWER]?: true })[LAST_ANSWER] = true;
+        reply.header('connection', 'close');
+      }
       return (reply as FastifyReply)
         .code(400)
+        .header('cache-control', CACHE_ERROR)
         .send(errorBody(400, 'The address is not well formed.'));
     },
     // (answered in the one error shape by the onRequest hook below)
     return503OnClosing: false,
   });
-  app.server.maxConnections = opts.maxConnections ?? 1000;
-  limitConnectionsPerClient(
-    app.server,
-    opts.maxConnectionsPerClient ?? DEFAULT_CONNECTIONS_PER_CLIENT,
-  );
-  // This server is no proxy: a CONNECT is answered, not left hanging or cut off.
+  const maxConnections = opts.maxConnections ?? DEFAULT_MAX_CONNECTIONS;
+  new ConnectionGuard(app.server, {
+    maxConnections,
+    perClient: opts.maxConnectionsPerClient ?? DEFAULT_CONNECTIONS_PER_CLIENT,
+    trustedProxies: opts.trustedProxies,
+  });
+  // Beyond the guard's cap a connection still gets its 503; beyond this margin the system refuses it bare, so
+  // floods cannot use up the file descriptors.
+  app.server.maxConnections = maxConnections + Math.max(20, Math.ceil(maxConnections / 10));
+  // This server is no proxy: a CONNECT is answered, not left hanging or cut off. (Outside the HTTP parser a
+  // connection has no error listener but the guard's, which closes it on a reset.)
   app.server.on('connect', (_request, socket: Socket) =>
     writeErrorAnswer(socket, 405, { allow: 'GET, HEAD' }),
   );
+  // An Upgrade is refused by answering the request as it is; the parser then reads the connection's next request.
+  app.server.on('upgrade', (request: IncomingMessage, socket: Socket, rest: Buffer) =>
+    answerDespiteUpgrade(app.server, request, socket, rest),
+  );
+  // An Expect other than 100-continue gets its 417 in the one error shape, not the bare one of Node.
+  app.server.on('checkExpectation', (_request: IncomingMessage, answer: ServerResponse) => {
+    const { headers, body } = errorAnswerHeaders(417);
+    answer.writeHead(417, headers).end(body);
+  });
 
-  const almanac = opts.almanac ?? new Almanac();
+  const shares = cacheShares(opts.cacheBytes ?? DEFAULT_CACHE_BYTES);
+  const almanac = opts.almanac ?? new Almanac(DEFAULT_RANGE, shares.almanac);
   const answersEtag = `W/"${answersVersion(JSON.stringify(almanac.range))}"`;
 
   // While the server closes, requests still arriving on open connections are sent elsewhere.
@@ -156,7 +215,6 @@ export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> 
 
   // Before routing: what no route should see (an address too long, a request without its host).
   app.addHook('onRequest', (request, reply, done) => {
-    (request.raw.socket as TrackedSocket)[ANSWERING] = reply.raw;
     if (closing) {
       reply.code(503).header('connection', 'close').send(errorBody(503));
       return;
@@ -175,12 +233,16 @@ export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> 
 
   // One hook on every answer (routes, files, errors): security headers, cache rules, conditional requests,
   // compression.
-  const compress = answerCompressor();
+  const compress = answerCompressor(shares.compressed);
   app.addHook('onSend', (request, reply, payload, done) => {
     withSecurityHeaders(reply);
     if (reply.statusCode >= 400) reply.header('cache-control', CACHE_ERROR);
-    else if (reply.statusCode === 200 && request.url.startsWith('/v1/'))
-      reply.header('cache-control', CACHE_ANSWER).header('etag', answersEtag);
+    else if (reply.statusCode === 200 && request.routeOptions.url?.startsWith('/v1/'))
+      // (the route's own path: the request line may name the address in absolute form, http://host/v1/...)
+      reply
+        .header('cache-control', CACHE_ANSWER)
+        .header('etag', answersEtag)
+        .header('vary', 'Accept-Encoding');
     // an answer with a validator gets conditional requests answered for it
     const etag = reply.getHeader('etag');
     if (
@@ -232,7 +294,7 @@ export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> 
   );
 
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
-    const path = request.url.split('?')[0];
+    const path = request.url.split('?')[0].replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '');
     const allowed = allowedMethods(path);
     if (allowed.length > 0) {
       return reply.code(405).header('allow', allowed.join(', ')).send(errorBody(405));
@@ -264,4 +326,30 @@ export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> 
 /** Adds the security headers an answer does not carry yet (the built app's page and scripts set their own). */
 function withSecurityHeaders(reply: FastifyReply): void {
   if (!reply.hasHeader('x-content-type-options')) reply.headers(SECURITY_HEADERS);
+}
+
+/**
+ * Answers a request that asked to upgrade its connection as if it had not asked (this server speaks HTTP/1.1
+ * only), then hands the connection back to the HTTP parser with the bytes that followed the request, so a request
+ * pipelined behind it is answered too.
+ */
+function answerDespiteUpgrade(
+  server: Server,
+  request: IncomingMessage,
+  socket: Socket,
+  rest: Buffer,
+): void {
+  const answer = new ServerResponse(request);
+  if (/\bclose\b/i.test(String(request.headers.connection ?? ''))) answer.shouldKeepAlive = false;
+  answer.assignSocket(socket);
+  answer.once('finish', () => {
+    answer.detachSocket(socket);
+    if (!answer.shouldKeepAlive || socket.destroyed) {
+      socket.destroySoon();
+      return;
+    }
+    if (rest.length > 0) socket.unshift(rest);
+    server.emit('connection', socket);
+  });
+  server.emit('request', request, answer);
 }

@@ -115,26 +115,30 @@ function readTree(root: string): Map<string, StaticFile> {
   return files;
 }
 
-/** Compresses the files off the event loop (zlib's thread pool), once; answers use a copy as soon as it exists. */
+/**
+ * Compresses the files off the event loop (zlib's thread pool), once; answers use a copy as soon as it exists. Two
+ * files at a time: brotli at its best quality takes some tens of MB for each file it works on, and the memory a
+ * process took once mostly stays with it.
+ */
 async function compressAll(files: Iterable<StaticFile>): Promise<void> {
-  const jobs = [...files]
-    .filter((f) => f.compressible)
-    .map(async (f) => {
-      const [br, gz] = await Promise.all([
-        brotliAsync(f.body, {
-          params: {
-            // the best quality takes seconds on the megabyte data files, one notch less a tenth of that
-            [zlib.BROTLI_PARAM_QUALITY]: f.body.length > 512 * 1024 ? 10 : 11,
-            [zlib.BROTLI_PARAM_SIZE_HINT]: f.body.length,
-            [zlib.BROTLI_PARAM_MODE]: zlib.BROTLI_MODE_TEXT,
-          },
-        }),
-        gzipAsync(f.body, { level: 9 }),
-      ]);
-      if (br.length < f.body.length) f.br = br;
-      if (gz.length < f.body.length) f.gzip = gz;
+  const queue = [...files].filter((f) => f.compressible);
+  const compressOne = async (f: StaticFile) => {
+    const br = await brotliAsync(f.body, {
+      params: {
+        // the best quality takes seconds on the megabyte data files, one notch less a tenth of that
+        [zlib.BROTLI_PARAM_QUALITY]: f.body.length > 512 * 1024 ? 10 : 11,
+        [zlib.BROTLI_PARAM_SIZE_HINT]: f.body.length,
+        [zlib.BROTLI_PARAM_MODE]: zlib.BROTLI_MODE_TEXT,
+      },
     });
-  await Promise.all(jobs);
+    const gz = await gzipAsync(f.body, { level: 9 });
+    if (br.length < f.body.length) f.br = br;
+    if (gz.length < f.body.length) f.gzip = gz;
+  };
+  const worker = async () => {
+    for (let f = queue.shift(); f; f = queue.shift()) await compressOne(f);
+  };
+  await Promise.all([worker(), worker()]);
 }
 
 /**

@@ -32,30 +32,53 @@ export function readRange(env: NodeJS.ProcessEnv = process.env): AlmanacRange {
   return { minDate, maxDate };
 }
 
+/** The bytes the kept answers (day and month answers) may take by default. */
+export const DEFAULT_KEPT_ANSWER_BYTES = 64 * 1024 * 1024;
+
 /** A day record of a multi-day answer: the record and the year's place in the sixty-year cycle. */
 export type CycleDay = PanchangamDay & { TamilYearNumber: number };
 
-/** The almanac the server answers from: day records of its range, built once and kept in a bounded cache. */
+/**
+ * The almanac the server answers from: day records of its range, built once and kept in bounded caches. The kept
+ * answers take at most `keptBytes`, half for the day answers and half for the month answers, each counted with
+ * room for the two compressed copies the server keeps with it. The default range's answers all fit in the default.
+ */
 export class Almanac {
   /** Records of recent days (about two years), for the multi-day answers. */
   private readonly days = new DayCache<PanchangamDay>(buildDay, 800);
-  /** The UTF-8 JSON of every one-day answer of the range (about 3 kB a day): a range's worth is kept. */
+  /** The UTF-8 JSON of one-day answers (about 3 kB a day): the default range's worth fits in the default bound. */
   private readonly dayAnswers: DayCache<Buffer>;
   /** The Tamil month dates of (year place, month), and the star facts of each date, computed once. */
   private readonly monthDateLists = new Map<number, string[]>();
   private readonly sunriseStars = new Map<string, { star: number; skipsNext: boolean }>();
-  /** The JSON of the all-days answers of the months asked for most recently. */
-  private readonly monthAnswers = new DayCache<string>((key) => {
-    const [yearPlace, month] = key.split('-').map(Number);
-    return JSON.stringify(this.monthDays(yearPlace, month));
-  }, 256);
+  /** The UTF-8 JSON of the all-days answers of the months asked for most recently. */
+  private readonly monthAnswers: DayCache<Buffer>;
 
-  constructor(readonly range: AlmanacRange = DEFAULT_RANGE) {
+  constructor(
+    readonly range: AlmanacRange = DEFAULT_RANGE,
+    keptBytes = DEFAULT_KEPT_ANSWER_BYTES,
+  ) {
     const rangeDays = (dayNumber(range.maxDate) ?? 0) - (dayNumber(range.minDate) ?? 0) + 1;
+    // An answer counts with room for the two compressed copies (brotli and gzip) the server keeps with it: about
+    // three quarters of a day answer's 3 kB, a quarter of a month's.
     this.dayAnswers = new DayCache<Buffer>(
       (date) => Buffer.from(JSON.stringify([this.days.get(date)])),
       rangeDays + 1,
+      { sizeOf: (answer) => Math.round(answer.length * 1.75), maxBytes: keptBytes / 2 },
     );
+    this.monthAnswers = new DayCache<Buffer>(
+      (key) => {
+        const [yearPlace, month] = key.split('-').map(Number);
+        return Buffer.from(JSON.stringify(this.monthDays(yearPlace, month)));
+      },
+      720,
+      { sizeOf: (answer) => Math.round(answer.length * 1.25), maxBytes: keptBytes / 2 },
+    );
+  }
+
+  /** The bytes the kept answers take (day answers with room for their compressed copies). */
+  get keptBytes(): number {
+    return this.dayAnswers.byteSize + this.monthAnswers.byteSize;
   }
 
   /**
@@ -193,8 +216,8 @@ export class Almanac {
     }));
   }
 
-  /** The JSON text of `monthDays`, kept for the months asked for most recently. */
-  monthAnswer(yearPlace: number, month: number): string {
+  /** The UTF-8 JSON of `monthDays`, kept for the months asked for most recently. */
+  monthAnswer(yearPlace: number, month: number): Buffer {
     return this.monthAnswers.get(`${yearPlace}-${month}`);
   }
 }

@@ -32,7 +32,8 @@ import { UpdateLineComponent } from './core/update-line/update-line.component';
   declarations: [AppRootComponent],
   imports: [
     BrowserModule,
-    RouterModule.forRoot(APP_ROUTES),
+    // a menu entry of the open screen navigates again, so the screen can ask again (see DayPage)
+    RouterModule.forRoot(APP_ROUTES, { onSameUrlNavigation: 'reload' }),
     IonApp,
     IonMenu,
     IonMenuToggle,

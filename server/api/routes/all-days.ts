@@ -39,6 +39,10 @@ export function readAllDaysQuery(rawQuery: string): AllDaysQuery {
     throw new BadRequest(
       'The query needs the Tamil year as TamilYearNN, its place in the sixty-year cycle.',
     );
+  if (yearPlace < 1 || yearPlace > 60)
+    throw new BadRequest(
+      'The Tamil year must be TamilYearNN with NN from 1 to 60, its place in the sixty-year cycle.',
+    );
   if (monthText !== undefined && !/^(\d{1,3}|null)?$/.test(monthText))
     throw new BadRequest('"tamilMonthNumber" must be a number from 1 to 12.');
   const n = Number(monthText);
@@ -57,10 +61,7 @@ export async function allDaysRoute(
   app.get('/getPanchangamDetailsForAllDays', async (request, reply) => {
     const at = request.url.indexOf('?');
     const { yearPlace, month } = readAllDaysQuery(at < 0 ? '' : request.url.slice(at + 1));
-    const body =
-      month === undefined || yearPlace < 1 || yearPlace > 60
-        ? '[]'
-        : almanac.monthAnswer(yearPlace, month);
+    const body = month === undefined ? '[]' : almanac.monthAnswer(yearPlace, month);
     return reply.type('application/json; charset=utf-8').send(body);
   });
 }

@@ -1,13 +1,14 @@
 import { Observable, Subject } from 'rxjs';
 import { SERVER_DEFAULT_RANGE } from '../core/almanac/day-ranges';
+import { formatIsoDate } from '../core/dates';
 import { DayRequestsService } from '../core/day-record/day-requests.service';
 import { AllowedDates, PanchangamDay } from '../core/day-record/panchangam-day';
 
-/** The server's date range the fakes answer with. */
+/** The server's date range the fakes answer with, written as the server writes it. */
 export const FIXTURE_DATES: AllowedDates = {
   ...SERVER_DEFAULT_RANGE,
-  formatedMinDate: '14-Apr-2016',
-  formatedMaxDate: '13-Apr-2031',
+  formatedMinDate: formatIsoDate(SERVER_DEFAULT_RANGE.minDate, 'dd-MM-yyyy'),
+  formatedMaxDate: formatIsoDate(SERVER_DEFAULT_RANGE.maxDate, 'dd-MM-yyyy'),
 };
 
 /** A request the test answers by hand, in any order: `answer`, `fail`, or neither. */

@@ -16,6 +16,7 @@ import {
   getYogam,
   getYogam2,
 } from './calendar-words';
+import { SERVER_DEFAULT_RANGE } from './day-ranges';
 
 describe('weekday look-ups', () => {
   it.each([
@@ -85,7 +86,12 @@ describe('month, season and ayana words', () => {
 
   it('holds change days for every Tamil year the server answers, in date order', () => {
     const years = new Set(CHANGE_DAYS.map((d) => d.date.slice(0, 4)));
-    expect([...years]).toEqual(Array.from({ length: 16 }, (_, i) => String(2016 + i)));
+    const [first, last] = [SERVER_DEFAULT_RANGE.minDate, SERVER_DEFAULT_RANGE.maxDate].map((d) =>
+      Number(d.slice(0, 4)),
+    );
+    expect([...years]).toEqual(
+      Array.from({ length: last - first + 1 }, (_, i) => String(first + i)),
+    );
     expect(CHANGE_DAYS.map((d) => d.date)).toEqual(CHANGE_DAYS.map((d) => d.date).sort());
   });
 });

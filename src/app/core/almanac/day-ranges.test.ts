@@ -5,6 +5,8 @@ import {
   editionEndLine,
   OFFLINE_YEARS,
   RELEASE_TAMIL_YEAR,
+  SERVER_DEFAULT_RANGE,
+  serverDefaultRange,
   tamilYearOf,
   WINDOW,
   yearWindow,
@@ -20,6 +22,19 @@ describe('the window of Tamil years', () => {
     expect(WINDOW).toEqual(yearWindow(RELEASE_TAMIL_YEAR));
     expect([OFFLINE_YEARS.first, OFFLINE_YEARS.last]).toEqual([WINDOW.first - 1, WINDOW.last]);
   });
+
+  it.each([
+    [40, '2031-04-13'],
+    [41, '2031-04-13'],
+    [42, '2032-04-13'],
+    [43, '2033-04-13'],
+  ])(
+    'has the server answer by default, for a build released in %i, from 2016-04-14 to %s',
+    (release, maxDate) => {
+      expect(serverDefaultRange(yearWindow(release))).toEqual({ minDate: '2016-04-14', maxDate });
+      expect(SERVER_DEFAULT_RANGE).toEqual(serverDefaultRange(WINDOW));
+    },
+  );
 
   it.each([
     ['2026-04-13', 39],

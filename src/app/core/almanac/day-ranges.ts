@@ -9,7 +9,8 @@ import { formatIsoDate, indiaToday } from '../dates';
 import { TAMIL_YEAR_FILE_NAMES, yearCyclePlace } from './names';
 
 /**
- * The Tamil year this build is for, as its place in the sixty-year cycle (40 = பராபவ, 2026-04-14 to 2027-04-13).
+ * The Tamil year this build is for, as its place in the sixty-year cycle (such as 40, பராபவ, 2026-04-14 to
+ * 2027-04-13).
  * Every year-bound span of the shipped files and tables is derived from it.
  */
 export const RELEASE_TAMIL_YEAR: number = 40;
@@ -47,12 +48,6 @@ export function tamilYearLabel(place: number): string {
   return `${year}-${String((year + 1) % 100).padStart(2, '0')}`;
 }
 
-/**
- * The days the almanac server answers for unless its settings say otherwise: the Tamil years 2016-17 (30) to
- * 2030-31 (44).
- */
-export const SERVER_DEFAULT_RANGE = { minDate: '2016-04-14', maxDate: '2031-04-13' } as const;
-
 /** The Tamil years a build released in one year serves, and the days they cover. */
 export interface YearWindow {
   /** The release year and the last year of the offline day file, places in the sixty-year cycle. */
@@ -79,6 +74,24 @@ export function yearWindow(release: number): YearWindow {
 
 /** The window of this build. */
 export const WINDOW: YearWindow = yearWindow(RELEASE_TAMIL_YEAR);
+
+/** The days the almanac server answers for, as its settings and its date-range answer write them. */
+export interface ServerRange {
+  readonly minDate: string;
+  readonly maxDate: string;
+}
+
+/**
+ * The days the server answers for unless its settings say otherwise, for a build with the window `window`: the
+ * Tamil years from 2016-17 (30) to 2030-31 (44), and on to the window's last year once the window passes 44.
+ */
+export function serverDefaultRange(window: YearWindow): ServerRange {
+  const span = tamilYearsSpan(30, Math.max(44, window.last));
+  return { minDate: span.first, maxDate: span.last };
+}
+
+/** The days the almanac server answers for unless its settings say otherwise. */
+export const SERVER_DEFAULT_RANGE: ServerRange = serverDefaultRange(WINDOW);
 
 /**
  * The Tamil years this build serves: from the release year to the last year of the offline day file. Every

@@ -160,6 +160,40 @@ describe('CalendarPage', () => {
         expect(shown('app-day-header-band .highlight')).toEqual(['06 - 05 - 2024 - திங்கள்']);
       },
     );
+
+    it('after an outage at opening, the retry asks for the day and the range again and shows them', async () => {
+      await open();
+      dayRequest().flush('down', { status: 0, statusText: 'Unknown Error' });
+      http
+        .expectOne('/v1/getAllowedDates')
+        .flush('down', { status: 0, statusText: 'Unknown Error' });
+      await render();
+      const retry = el().querySelector<HTMLButtonElement>('app-day-notice button.retry');
+      expect(retry?.textContent?.trim()).toBe('Try again');
+      retry!.click();
+      await settle();
+      dayRequest().flush([day('2024-05-06')]);
+      http.expectOne('/v1/getAllowedDates').flush(DATES);
+      await render();
+      expect(shown('p.load-notice[role="alert"]')).toEqual([]);
+      expect(shown('app-day-header-band .highlight')).toEqual(['06 - 05 - 2024 - திங்கள்']);
+      expect(shown('app-notice-strip')).toEqual([
+        'Data Available from 14-Apr-2016 - to - 13-Apr-2031',
+      ]);
+    });
+
+    it('offers no retry when the server refuses the date', async () => {
+      await open();
+      dayRequest().flush(
+        { error: 'date is out of range' },
+        { status: 400, statusText: 'Bad Request' },
+      );
+      // the refusal's sentence asks for the range too
+      for (const r of http.match('/v1/getAllowedDates')) r.flush(DATES);
+      await render();
+      expect(shown('p.load-notice[role="alert"]')).toHaveLength(1);
+      expect(el().querySelector('app-day-notice button.retry')).toBeNull();
+    });
   });
 
   describe('star-date search', () => {

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Observable } from 'rxjs';
+import { Router } from '@angular/router';
+import { Observable, Subscription } from 'rxjs';
 import { formatIsoDate, isoDay, utcToday } from '../../core/dates';
 import { screenLoader } from '../../core/loader/loader';
 import { PanchangamDataService } from '../../core/panchangam-data.service';
@@ -9,6 +10,7 @@ import { DayDerivedValues, deriveDayValues, noDayValues } from '../shared/derive
 import { PanchangamDay } from '../../core/day-record/panchangam-day';
 import { DayLoader } from '../../core/day-record/day-loader';
 import { ServerDates } from '../../core/day-record/server-dates';
+import { mayRetry, watchReopenings } from '../shared/day-page/reopenings';
 import { StarQuery, StarSearchService } from './star-search.service';
 import { STAR_SEARCH_NOTE, STAR_SEARCH_YEARS, starSearchEditionEnd } from './star-search-years';
 
@@ -46,6 +48,10 @@ export class CalendarPage implements OnInit, OnDestroy {
   private readonly dayLoader = new DayLoader();
   private readonly searchLoader = screenLoader({ duration: 5000 });
   private readonly serverDates = new ServerDates();
+  private readonly router = inject(Router, { optional: true });
+  private reopenings: Subscription | undefined;
+  /** The last range request failed: the strip has no range yet. */
+  private datesFailed = false;
 
   /** The date of the card, "YYYY-MM-DD": the date in UTC when the screen is built, not the local date. */
   today = utcToday();
@@ -57,6 +63,8 @@ export class CalendarPage implements OnInit, OnDestroy {
   formatedMaxDate = '';
   /** One line telling that the last day request failed; "" when all is well. */
   notice = '';
+  /** Whether asking again may help (an outage, not a refused date): the notice line then offers it. */
+  canRetry = false;
 
   readonly starForm = new FormGroup({
     ryear: new FormControl<SelectValue>(0, [Validators.required, Validators.min(1)]),
@@ -89,9 +97,12 @@ export class CalendarPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     void this.getpanchangamDetails();
     this.getDates();
+    // Opened again from the menu after a failure: the card's day is asked for again.
+    this.reopenings = watchReopenings(this.router, window.location.href, () => this.retry());
   }
 
   ngOnDestroy(): void {
+    this.reopenings?.unsubscribe();
     this.dayLoader.dispose();
     this.searchLoader.dispose();
     this.serverDates.dispose();
@@ -111,20 +122,36 @@ export class CalendarPage implements OnInit, OnDestroy {
       this.today,
       (day) => {
         this.notice = '';
+        this.canRetry = false;
         this.panchangamDetails = day;
         this.values = deriveDayValues(day);
+        // the server answers again: the range it could not give before is asked for now
+        if (this.datesFailed) this.getDates();
       },
-      (notice) => (this.notice = notice),
+      (notice, error) => {
+        this.notice = notice;
+        this.canRetry = mayRetry(error);
+      },
     );
+  }
+
+  /** The notice line's retry: the card's day again, and the range if the strip does not have it yet. */
+  retry(): void {
+    void this.getpanchangamDetails();
+    if (this.datesFailed) this.getDates();
   }
 
   /** The range of dates the server holds, for the notice strip only. */
   getDates(): void {
-    // On a failure the strip keeps its empty places.
-    this.serverDates.fetch((dates) => {
-      this.formatedMinDate = dates.formatedMinDate;
-      this.formatedMaxDate = dates.formatedMaxDate;
-    });
+    this.datesFailed = false;
+    // On a failure the strip keeps its empty places until the range is asked for again.
+    this.serverDates.fetch(
+      (dates) => {
+        this.formatedMinDate = dates.formatedMinDate;
+        this.formatedMaxDate = dates.formatedMaxDate;
+      },
+      () => (this.datesFailed = true),
+    );
   }
 
   /** A picked date: the record of that day; the strip and the result cards stay. */

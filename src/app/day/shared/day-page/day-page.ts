@@ -1,10 +1,14 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Subscription } from 'rxjs';
 import { formatIsoDate, isoDay, utcToday } from '../../../core/dates';
 import { PanchangamDataService } from '../../../core/panchangam-data.service';
 import { DayLoader } from '../../../core/day-record/day-loader';
+import { dayRequestNotice } from '../../../core/day-record/day-requests.service';
 import { ServerDates } from '../../../core/day-record/server-dates';
 import { AllowedDates, PanchangamDay } from '../../../core/day-record/panchangam-day';
 import { addressForDate, pageDate, steppedDate } from './page-address';
+import { mayRetry, watchReopenings } from './reopenings';
 
 /** The browser's page address, behind a seam so tests can read and set it. */
 export interface PageAddress {
@@ -22,6 +26,10 @@ export const BROWSER_ADDRESS: PageAddress = {
  * The frame of the day screens with arrows (/lagnas, /panchangam, /dayvalue): the page date, the day request
  * with its loading overlay, the allowed-dates request that bounds the date picker, and the day arrows.
  * A screen extends it and does its own work in `onDay` when a record arrives.
+ *
+ * After a failure the screen recovers without a reload: it asks again when the notice line's retry is tapped and
+ * when the screen is opened again (from the menu, or its address once more), and a range that could not be had is
+ * asked for again on the next use.
  */
 @Directive()
 export abstract class DayPage implements OnInit, OnDestroy {
@@ -43,9 +51,15 @@ export abstract class DayPage implements OnInit, OnDestroy {
   readonly format = 'yyyy-MM-dd';
   /** One line telling that the last request failed; "" when all is well. */
   notice = '';
+  /** Whether asking again may help (an outage, not a refusal of the date): the notice line then offers it. */
+  canRetry = false;
 
   private readonly dayLoader = new DayLoader();
   private readonly serverDates = new ServerDates();
+  private readonly router = inject(Router, { optional: true });
+  private reopenings: Subscription | undefined;
+  /** The last allowed-dates request failed: the picker still has no bounds from the server. */
+  private datesFailed = false;
 
   /** Whether the day's answer is in (its record, or the line of a failure): the date picker is drawn after it. */
   get dayShown(): boolean {
@@ -59,11 +73,27 @@ export abstract class DayPage implements OnInit, OnDestroy {
     this.today = pageDate(this.address.read());
     void this.getpanchangamDetails();
     this.getDates();
+    this.watchReopening();
   }
 
   ngOnDestroy(): void {
+    this.reopenings?.unsubscribe();
     this.dayLoader.dispose();
     this.serverDates.dispose();
+  }
+
+  /** The notice line's retry: the day again, and the range if the screen does not have it yet. */
+  retry(): void {
+    void this.getpanchangamDetails();
+    if (!this.minmaxdate) this.getDates();
+  }
+
+  /** A navigation to this screen's path once it is open: the date of the new address is asked for again. */
+  private watchReopening(): void {
+    this.reopenings = watchReopenings(this.router, this.address.read(), () => {
+      this.today = pageDate(this.address.read());
+      this.retry();
+    });
   }
 
   /** Asks for the record of `today` behind the loading overlay; only the answer to the latest request counts. */
@@ -72,23 +102,41 @@ export abstract class DayPage implements OnInit, OnDestroy {
       this.today,
       (day) => {
         this.notice = '';
+        this.canRetry = false;
         this.panchangamDetails = day;
         this.onDay(day);
+        // the server answers again: the range it could not give before is asked for now
+        if (this.datesFailed) this.getDates();
       },
-      (notice) => (this.notice = notice),
+      (notice, error) => {
+        this.notice = notice;
+        this.canRetry = mayRetry(error);
+      },
       { duration: this.overlayDelay },
     );
   }
 
-  /** The server's range, which bounds the date picker; on a failure the picker keeps the bounds it had. */
+  /**
+   * The server's range, which bounds the date picker. On a failure the picker keeps the bounds it had and the
+   * notice line tells (unless it already tells of the day), so its retry asks again.
+   */
   getDates(): void {
-    this.serverDates.fetch((dates) => {
-      this.minmaxdate = dates;
-      this.fromDate = dates.minDate;
-      this.toDate = dates.maxDate;
-      this.fromDate2 = dates.formatedMinDate;
-      this.toDate2 = dates.formatedMaxDate;
-    });
+    this.datesFailed = false;
+    this.serverDates.fetch(
+      (dates) => {
+        this.minmaxdate = dates;
+        this.fromDate = dates.minDate;
+        this.toDate = dates.maxDate;
+        this.fromDate2 = dates.formatedMinDate;
+        this.toDate2 = dates.formatedMaxDate;
+      },
+      (error) => {
+        this.datesFailed = true;
+        if (this.notice) return;
+        this.notice = dayRequestNotice(error);
+        this.canRetry = true;
+      },
+    );
   }
 
   /** A picked date: the record of that day, and the bounds again; the page address stays. */

@@ -4,6 +4,7 @@ import { DayCardComponent } from '../day-card/day-card.component';
 import { SankalpamSentenceComponent } from '../sankalpam-sentence/sankalpam-sentence.component';
 import { DayDatePickerComponent } from '../../../core/day-date-picker/day-date-picker.component';
 import { DayFooterComponent } from '../../../core/day-footer/day-footer.component';
+import { DayNoticeComponent } from './day-notice.component';
 import { DayHeaderBandComponent } from './day-header-band.component';
 import { PlanetChartComponent } from './planet-chart.component';
 
@@ -15,6 +16,7 @@ export const DAY_PAGE_PIECES = [
   SankalpamSentenceComponent,
   DayDatePickerComponent,
   DayFooterComponent,
+  DayNoticeComponent,
   DayHeaderBandComponent,
   PlanetChartComponent,
 ] as const;

@@ -40,3 +40,8 @@ export function steppedDate(
   const from = recordDate && isIsoDate(recordDate) ? recordDate : localToday(now);
   return addDays(from, step);
 }
+
+/** The path of an address or of a router URL ("/panchangam" of "http://host/panchangam?date=..."). */
+export function pagePath(address: string): string {
+  return new URL(address, 'http://localhost').pathname;
+}
