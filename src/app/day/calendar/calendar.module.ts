@@ -10,6 +10,7 @@ import { SharedModule } from '../../core/shared.module';
 import { DAY_PAGE_PIECES } from '../shared/day-page';
 import { CalendarPage } from './calendar.page';
 import { StarDayCardComponent } from './star-day-card.component';
+import { SelectStatusDirective } from '../../core/select-status/select-status.directive';
 
 @NgModule({
   imports: [
@@ -21,6 +22,7 @@ import { StarDayCardComponent } from './star-day-card.component';
     IonItem,
     IonSelect,
     IonSelectOption,
+    SelectStatusDirective,
     IonButton,
     StarDayCardComponent,
     RouterModule.forChild([{ path: '', component: CalendarPage }]),

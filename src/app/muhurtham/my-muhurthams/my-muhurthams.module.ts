@@ -10,6 +10,7 @@ import { PAGE_SKELETON } from '../../core/page-skeleton';
 import { SharedModule } from '../../core/shared.module';
 import { DayFooterComponent } from '../../core/day-footer/day-footer.component';
 import { MyMuhurthamsPage } from './my-muhurthams.page';
+import { SelectStatusDirective } from '../../core/select-status/select-status.directive';
 
 @NgModule({
   imports: [
@@ -20,6 +21,7 @@ import { MyMuhurthamsPage } from './my-muhurthams.page';
     IonItem,
     IonSelect,
     IonSelectOption,
+    SelectStatusDirective,
     IonButton,
     IonFooter,
     DayFooterComponent,

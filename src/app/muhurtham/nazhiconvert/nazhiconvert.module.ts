@@ -18,6 +18,7 @@ import { NazhiToolComponent } from './nazhi-tool.component';
 import { NazhiconvertPage } from './nazhiconvert.page';
 import { PanchakamToolComponent } from './panchakam-tool.component';
 import { StatementToolComponent } from './statement-tool.component';
+import { SelectStatusDirective } from '../../core/select-status/select-status.directive';
 
 @NgModule({
   imports: [
@@ -29,6 +30,7 @@ import { StatementToolComponent } from './statement-tool.component';
     IonDatetime,
     IonSelect,
     IonSelectOption,
+    SelectStatusDirective,
     MatFormFieldModule,
     MatInputModule,
     MatDatepickerModule,

@@ -29,13 +29,13 @@ export class PanchakamToolComponent {
   readonly submitted = output<void>();
   readonly resetAll = output<void>();
 
-  /** The five selects of the panchaka sum, in their rows' order. */
+  /** The five selects of the panchaka sum, in their rows' order; the dhruvam may be left out of the sum. */
   readonly panchakaSelects = [
-    { control: 'thithi', label: 'திதி : ', options: THITHI_OPTIONS },
-    { control: 'vaaram', label: 'வாரம்(கிழ) : ', options: VAARAM_OPTIONS },
-    { control: 'nakshatram', label: 'நக்ஷத்ரம் : ', options: NAKSHATRAM_OPTIONS },
-    { control: 'lagnam', label: 'லக்னம் : ', options: LAGNAM_OPTIONS },
-    { control: 'dhuruvam', label: 'துருவம் * : ', options: DHURUVAM_OPTIONS },
+    { control: 'thithi', optional: false, label: 'திதி : ', options: THITHI_OPTIONS },
+    { control: 'vaaram', optional: false, label: 'வாரம்(கிழ) : ', options: VAARAM_OPTIONS },
+    { control: 'nakshatram', optional: false, label: 'நக்ஷத்ரம் : ', options: NAKSHATRAM_OPTIONS },
+    { control: 'lagnam', optional: false, label: 'லக்னம் : ', options: LAGNAM_OPTIONS },
+    { control: 'dhuruvam', optional: true, label: 'துருவம் * : ', options: DHURUVAM_OPTIONS },
   ] as const;
   private readonly panchakaRule = [Validators.required, Validators.min(1)];
   readonly panchagam = new FormGroup({

@@ -23,6 +23,7 @@ import {
   yearOf,
   type SubhakruthuFile,
 } from './shradhdha-year-table';
+import { SelectStatusDirective } from '../../../core/select-status/select-status.directive';
 
 type SelectValue = string | number | null;
 
@@ -35,7 +36,14 @@ type SelectValue = string | number | null;
 @Component({
   selector: 'app-shradhdha-thithi-lookup',
   standalone: true,
-  imports: [ReactiveFormsModule, IonItem, IonSelect, IonSelectOption, IonButton],
+  imports: [
+    ReactiveFormsModule,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    SelectStatusDirective,
+  ],
   templateUrl: './shradhdha-thithi-lookup.component.html',
   styleUrl: './shradhdha-thithi-lookup.component.scss',
 })
