@@ -186,8 +186,16 @@ describe('sankalpam screens', () => {
     for (const url of ['/e2e-audio/missing.ogg', 'javascript:alert(1)']) {
       audioUrl = url;
       await page.reload();
-      await expect.poll(() => player.locator('.audio-unavailable').textContent()).toBe(UNAVAILABLE);
-      expect(await player.locator('audio').count()).toBe(0);
+      // Until the record has come the player has no source and already says so: wait for the record first.
+      await page
+        .locator('app-gen-sankalpam .today .audio-heading', { hasText: '08 - 02 - 2025' })
+        .waitFor();
+      await expect
+        .poll(async () => [
+          await player.locator('.audio-unavailable').textContent(),
+          await player.locator('audio').count(),
+        ])
+        .toEqual([UNAVAILABLE, 0]);
     }
     await context.close();
   });
