@@ -7,7 +7,12 @@
 // the public functions take and give JavaScript `Date`s.
 
 import type { ClockTime } from '../../src/app/core/almanac/types';
-import { addDays, dayNumber as calendarDayNumber, fromDayNumber } from '../../src/app/core/dates';
+import {
+  addDays,
+  dayNumber as calendarDayNumber,
+  fromDayNumber,
+  indiaToday,
+} from '../../src/app/core/dates';
 import { mod } from '../../src/app/core/almanac/mod';
 
 export type { ClockTime };
@@ -52,7 +57,7 @@ export function istDayOfUt(ut: number): number {
 
 /** The IST civil date "YYYY-MM-DD" of an instant. */
 export function istDate(instant: Date): string {
-  return dateOfDayNumber(Math.floor((instant.getTime() + IST_OFFSET_MS) / MS_PER_DAY));
+  return indiaToday(instant);
 }
 
 export function utOfMs(ms: number): number {

@@ -1,5 +1,5 @@
 import { addDays, dayNumber, formatIsoDate, isIsoDate } from '../../src/app/core/dates';
-import { SERVER_DEFAULT_RANGE } from '../../src/app/core/almanac/day-ranges';
+import { SERVER_DEFAULT_RANGE, tamilYearStartOf } from '../../src/app/core/almanac/day-ranges';
 import { yearCyclePlace } from '../../src/app/core/almanac/names';
 import type { AllowedDates, PanchangamDay } from '../../src/app/core/day-record/panchangam-day';
 import { ENGINE_RANGE, istDate } from '../engine';
@@ -88,7 +88,7 @@ export class Almanac {
   warmCurrentYear(now: Date = new Date()): { days: number; ms: number } {
     const t0 = performance.now();
     const today = istDate(now);
-    const year = Number(today.slice(0, 4)) - (today.slice(5) < '04-14' ? 1 : 0);
+    const year = tamilYearStartOf(today);
     let days = 0;
     for (let date = `${year}-04-10`; date <= `${year + 1}-04-17`; date = addDays(date, 1)) {
       if (!this.holds(date)) continue;

@@ -14,6 +14,8 @@ export const ENGLISH_DAY_NAMES = [
 
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const MS_PER_DAY = 86_400_000;
+/** India Standard Time = UTC + 5:30. */
+const IST_OFFSET_MS = 19_800_000;
 
 /** The day number (days since 1970-01-01) of a real calendar date "YYYY-MM-DD", or undefined. */
 export function dayNumber(date: string | null | undefined): number | undefined {
@@ -107,7 +109,7 @@ export function localToday(now: Date = new Date()): string {
 
 /** The civil date in India (IST, UTC+05:30) of an instant, whatever the device's own time zone. */
 export function indiaToday(now: Date = new Date()): string {
-  return new Date(now.getTime() + 330 * 60_000).toISOString().slice(0, 10);
+  return fromDayNumber(Math.floor((now.getTime() + IST_OFFSET_MS) / MS_PER_DAY));
 }
 
 /** The calendar date of an instant in UTC (in India before 05:30 this is the previous civil date). */

@@ -108,10 +108,15 @@ export const WINDOW_RANGE: DaySpan = WINDOW.range;
 /** The Tamil years of the offline day file: five, from the one before the release year. */
 export const OFFLINE_YEARS = { first: WINDOW.first - 1, last: WINDOW.last } as const;
 
+/** The civil year in which the Tamil year that holds the civil day `day` ("YYYY-MM-DD") begins. */
+export function tamilYearStartOf(day: string): number {
+  const year = Number(day.slice(0, 4));
+  return day.slice(5) >= '04-14' ? year : year - 1;
+}
+
 /** The place in the cycle of the Tamil year that holds the civil day `day` ("YYYY-MM-DD"). */
 export function tamilYearOf(day: string): number {
-  const year = Number(day.slice(0, 4));
-  return yearCyclePlace(day.slice(5) >= '04-14' ? year : year - 1);
+  return yearCyclePlace(tamilYearStartOf(day));
 }
 
 /** Where today's date in India lies against the window. */
